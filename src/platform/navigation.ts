@@ -1,0 +1,22 @@
+import type { Unsubscribe } from './network';
+
+/** Phone only: calls back on each hardware back press with whether the web view can go back. */
+export async function watchHardwareBack(onPress: (canGoBack: boolean) => void): Promise<Unsubscribe> {
+  const { App } = await import('@capacitor/app');
+  const handle = await App.addListener('backButton', (event) => onPress(Boolean(event.canGoBack)));
+  return () => void handle.remove();
+}
+
+/** Phone only: leaves the app. Failures are ignored; there is nothing else to do. */
+export function exitApp(): void {
+  void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
+}
+
+/** Entries in the web view's session history. */
+export function historyLength(): number {
+  return window.history.length;
+}
+
+export function historyBack(): void {
+  window.history.back();
+}

@@ -1,0 +1,82 @@
+/**
+ * Deployment settings, fixed at build time. Each one can be overridden by the
+ * build variable named beside it; nothing else in the app is configurable.
+ * next.config.ts passes these variables through to the browser bundles.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+export const settings = {
+  /** PIMARO_ORIGIN: the site's public origin, no trailing slash. */
+  origin: setting(process.env.PIMARO_ORIGIN, 'https://pimaro.example').replace(/\/+$/, ''),
+  /** PIMARO_SUPPORT_EMAIL */
+  supportEmail: setting(process.env.PIMARO_SUPPORT_EMAIL, 'support@pimaro.example'),
+  /** PIMARO_SAMPLE_EMAIL: shown in document defaults and form placeholders. */
+  sampleEmail: setting(process.env.PIMARO_SAMPLE_EMAIL, 'hello@example.com'),
+  maker: {
+    /** PIMARO_MAKER_NAME */
+    name: setting(process.env.PIMARO_MAKER_NAME, 'the Pimaro team'),
+    /** PIMARO_MAKER_INITIAL */
+    initial: setting(process.env.PIMARO_MAKER_INITIAL, 'P'),
+    /** PIMARO_MAKER_ROLE */
+    role: setting(process.env.PIMARO_MAKER_ROLE, 'Independent product team in Nairobi'),
+    /** PIMARO_MAKER_PROFILE_URL: the maker's profile on X. */
+    profileUrl: setting(process.env.PIMARO_MAKER_PROFILE_URL, 'https://x.com/pimaro'),
+  },
+  authorities: {
+    /** PIMARO_URL_SAFARICOM_RATES */
+    safaricomMpesaRates: setting(
+      process.env.PIMARO_URL_SAFARICOM_RATES,
+      'https://www.safaricom.co.ke/personal/m-pesa/getting-started/m-pesa-rates',
+    ),
+    /** PIMARO_URL_KRA_PAYE */
+    kraPaye: setting(process.env.PIMARO_URL_KRA_PAYE, 'https://www.kra.go.ke/individual/filing-paying/types-of-taxes/paye'),
+    /** PIMARO_URL_KRA_INCOME_TAX */
+    kraIncomeTax: setting(
+      process.env.PIMARO_URL_KRA_INCOME_TAX,
+      'https://www.kra.go.ke/individual/filing-paying/types-of-taxes/individual-income-tax',
+    ),
+    /** PIMARO_URL_KRA_CUSTOMS */
+    kraCustoms: setting(process.env.PIMARO_URL_KRA_CUSTOMS, 'https://www.kra.go.ke/helping-tax-payers/faqs/customs'),
+    /** PIMARO_URL_KRA_VAT */
+    kraVat: setting(
+      process.env.PIMARO_URL_KRA_VAT,
+      'https://www.kra.go.ke/business/companies-partnerships/companies-partnerships-pin-taxes/companies-partnerships-types-of-taxes/vat',
+    ),
+    /** PIMARO_URL_CBK */
+    cbk: setting(process.env.PIMARO_URL_CBK, 'https://www.centralbank.go.ke'),
+    /** PIMARO_URL_SHA */
+    sha: setting(process.env.PIMARO_URL_SHA, 'https://sha.go.ke'),
+    /** PIMARO_URL_NSSF */
+    nssf: setting(process.env.PIMARO_URL_NSSF, 'https://www.nssf.or.ke'),
+    /** PIMARO_URL_EPRA */
+    epra: setting(process.env.PIMARO_URL_EPRA, 'https://www.epra.go.ke'),
+    /** PIMARO_URL_KPLC */
+    kplc: setting(process.env.PIMARO_URL_KPLC, 'https://www.kplc.co.ke'),
+  },
+  /** Where the Android package is offered; copied into the export from PIMARO_ANDROID_APK at build time. */
+  androidApkPath: '/downloads/pimaro-android.apk',
+} as const;
+
+/** Build variables read above; next.config.ts inlines them into browser code. */
+export const SETTING_VARIABLES = [
+  'PIMARO_ORIGIN',
+  'PIMARO_SUPPORT_EMAIL',
+  'PIMARO_SAMPLE_EMAIL',
+  'PIMARO_MAKER_NAME',
+  'PIMARO_MAKER_INITIAL',
+  'PIMARO_MAKER_ROLE',
+  'PIMARO_MAKER_PROFILE_URL',
+  'PIMARO_URL_SAFARICOM_RATES',
+  'PIMARO_URL_KRA_PAYE',
+  'PIMARO_URL_KRA_INCOME_TAX',
+  'PIMARO_URL_KRA_CUSTOMS',
+  'PIMARO_URL_KRA_VAT',
+  'PIMARO_URL_CBK',
+  'PIMARO_URL_SHA',
+  'PIMARO_URL_NSSF',
+  'PIMARO_URL_EPRA',
+  'PIMARO_URL_KPLC',
+] as const;

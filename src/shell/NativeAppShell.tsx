@@ -1,0 +1,81 @@
+'use client';
+
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { usePathname } from 'next/navigation';
+import { isNativeApp } from '@/platform/native';
+import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/network';
+import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platform/navigation';
+import { CalculatorFormMemory } from './CalculatorFormMemory';
+import { NativeTopBar } from './NativeTopBar';
+import { NativeBottomNav } from './NativeBottomNav';
+import { NativeHome } from './NativeHome';
+import { OfflineBanner } from './OfflineBanner';
+
+// Layout effects do not run during pre-rendering; this keeps React quiet there.
+const useBrowserLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
+
+/** Hardware back: step back through the web view's history, or leave the app on its first screen. */
+export function handleHardwareBack(canGoBack: boolean): void {
+  if (canGoBack && historyLength() > 1) historyBack();
+  else exitApp();
+}
+
+/**
+ * The frame around every screen. On the web it only mounts the form memory and the offline
+ * banner; in the phone app it adds the top bar, the native home screen and the bottom navigation.
+ */
+export function NativeAppShell() {
+  const route = usePathname() ?? '/';
+  const [native, setNative] = useState(false);
+  const [offline, setOffline] = useState(false);
+
+  useBrowserLayoutEffect(() => {
+    const root = document.documentElement;
+    const verdict = isNativeApp();
+    setNative(verdict);
+    if (verdict) {
+      root.classList.add('native-app', 'native-ready');
+      root.classList.remove('native-loading');
+    } else {
+      root.classList.remove('native-app', 'native-loading');
+    }
+    return () => root.classList.remove('native-app', 'native-loading', 'native-ready');
+  }, []);
+
+  useBrowserLayoutEffect(() => {
+    document.body.dataset.nativePath = route;
+  }, [route]);
+
+  useEffect(() => {
+    let mounted = true;
+    const subscriptions: Unsubscribe[] = [];
+    const keep = (pending: Promise<Unsubscribe>) => {
+      pending.then(
+        (unsubscribe) => (mounted ? subscriptions.push(unsubscribe) : unsubscribe()),
+        () => undefined, // the shell goes on without this subscription
+      );
+    };
+
+    queryConnected().then(
+      (connected) => mounted && setOffline(!connected),
+      () => undefined, // a failed query leaves the banner hidden
+    );
+    keep(watchConnected((connected) => setOffline(!connected)));
+    if (isNativeApp()) keep(watchHardwareBack(handleHardwareBack));
+
+    return () => {
+      mounted = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
+
+  return (
+    <>
+      <CalculatorFormMemory />
+      {native && <NativeTopBar route={route} />}
+      {native && route === '/' && <NativeHome />}
+      {native && <NativeBottomNav route={route} />}
+      {offline && <OfflineBanner />}
+    </>
+  );
+}

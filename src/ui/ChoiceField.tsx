@@ -1,0 +1,38 @@
+export interface ChoiceOption {
+  value: string;
+  label: string;
+}
+
+interface ChoiceFieldProps {
+  id: string;
+  label: string;
+  value: string;
+  options: readonly ChoiceOption[];
+  onChange: (value: string) => void;
+  /** A first, empty option shown until a choice is made. */
+  prompt?: string;
+}
+
+/** A labelled drop-down with a fixed list of options. */
+export function ChoiceField({ id, label, value, options, onChange, prompt }: ChoiceFieldProps) {
+  return (
+    <div className="flex flex-col gap-1.5">
+      <label htmlFor={id} className="text-sm font-semibold text-slate-800">
+        {label}
+      </label>
+      <select
+        id={id}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30"
+      >
+        {prompt !== undefined && <option value="">{prompt}</option>}
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}

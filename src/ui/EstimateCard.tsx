@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { ChartColumn, type LucideIcon } from 'lucide-react';
+
+interface EstimateCardProps {
+  /** The result view or the empty state. */
+  children: ReactNode;
+  footnote: string;
+}
+
+/** "Your Estimate": the result or the empty state, then the footnote, always shown. */
+export function EstimateCard({ children, footnote }: EstimateCardProps) {
+  return (
+    <section aria-labelledby="estimate-title" className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
+      <div className="flex items-center justify-between border-b border-slate-200 bg-slate-50 px-5 py-4">
+        <h2 id="estimate-title" className="text-lg font-bold text-slate-900">
+          Your Estimate
+        </h2>
+        <ChartColumn aria-hidden="true" className="size-5 text-brand" />
+      </div>
+      <div className="p-5">
+        {/* Polite live region: a result is announced without moving focus. */}
+        <div role="status">{children}</div>
+        <p className="mt-5 rounded-xl bg-amber-50 p-3 text-xs text-slate-700">{footnote}</p>
+      </div>
+    </section>
+  );
+}
+
+interface ResultViewProps {
+  label: string;
+  value: string;
+  /** A small line under the headline figure. */
+  detail?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The headline figure over the breakdown rows. */
+export function ResultView({ label, value, detail, children }: ResultViewProps) {
+  return (
+    <div>
+      <div className="rounded-xl border border-green-100 bg-white p-4 text-center shadow-sm">
+        <p className="text-sm text-slate-600">{label}</p>
+        <p data-testid="headline" className="mt-1 break-words text-3xl font-bold text-brand">
+          {value}
+        </p>
+        {detail && <div className="mt-1 text-sm text-slate-600">{detail}</div>}
+      </div>
+      {children && <dl className="mt-4">{children}</dl>}
+    </div>
+  );
+}
+
+interface BreakdownRowProps {
+  label: ReactNode;
+  value: ReactNode;
+  /** Charges, fees, taxes and deductions: the value in red. */
+  deduction?: boolean;
+  /** Bold and larger, the value in the brand green. */
+  emphasis?: boolean;
+  /** No divider under the row. */
+  last?: boolean;
+}
+
+export function BreakdownRow({ label, value, deduction, emphasis, last }: BreakdownRowProps) {
+  const valueColour = emphasis ? 'text-brand' : deduction ? 'text-red-700' : 'text-slate-900';
+  return (
+    <div
+      className={`flex items-baseline justify-between gap-4 py-2.5 ${last ? '' : 'border-b border-slate-200'} ${
+        emphasis ? 'text-lg font-bold' : 'text-sm'
+      }`}
+    >
+      <dt className={emphasis ? 'text-slate-900' : 'text-slate-600'}>{label}</dt>
+      <dd className={`text-right ${emphasis ? '' : 'font-semibold'} ${valueColour}`}>{value}</dd>
+    </div>
+  );
+}
+
+/** The last, emphasised row of a breakdown. */
+export function TotalRow({ label, value }: { label: ReactNode; value: ReactNode }) {
+  return <BreakdownRow label={label} value={value} emphasis last />;
+}
+
+interface EmptyStateProps {
+  icon: LucideIcon;
+  text: string;
+  /** Three labels shown with "-", the third bold and without a divider. */
+  placeholderRows?: readonly [string, string, string];
+}
+
+export function EmptyState({ icon: Icon, text, placeholderRows }: EmptyStateProps) {
+  return (
+    <div>
+      <div className="flex flex-col items-center gap-3 py-4 text-center">
+        <span className="flex size-14 items-center justify-center rounded-full bg-green-50 text-brand">
+          <Icon aria-hidden="true" className="size-7" />
+        </span>
+        <p className="max-w-xs text-sm text-slate-600">{text}</p>
+      </div>
+      {placeholderRows && (
+        <dl className="mt-2">
+          <BreakdownRow label={placeholderRows[0]} value="-" />
+          <BreakdownRow label={placeholderRows[1]} value="-" />
+          <div className="flex items-baseline justify-between gap-4 py-2.5 text-sm font-bold">
+            <dt className="text-slate-900">{placeholderRows[2]}</dt>
+            <dd className="text-slate-900">-</dd>
+          </div>
+        </dl>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+interface FormCardProps {
+  title: string;
+  description: string;
+  children: ReactNode;
+}
+
+export function FormCard({ title, description, children }: FormCardProps) {
+  return (
+    <section className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
+      <h2 className="text-2xl font-bold text-slate-900">{title}</h2>
+      <p className="mt-1 text-sm text-slate-600">{description}</p>
+      <div className="mt-5 flex flex-col gap-5">{children}</div>
+    </section>
+  );
+}
+
+/** Fields in one column, or in two columns on wider screens with the fifth field spanning both. */
+export function FieldGrid({ columns = 1, children }: { columns?: 1 | 2; children: ReactNode }) {
+  return (
+    <div className={columns === 2 ? 'grid gap-4 sm:grid-cols-2 sm:[&>*:nth-child(5)]:col-span-2' : 'flex flex-col gap-4'}>
+      {children}
+    </div>
+  );
+}
+
+/** Tinted box at the foot of the form card: a bold title and one sentence. */
+export function TipBox({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="rounded-xl border border-green-200 bg-green-50 p-4 text-sm text-slate-700">
+      <p className="font-bold text-slate-900">{title}</p>
+      <p className="mt-1">{children}</p>
+    </div>
+  );
+}

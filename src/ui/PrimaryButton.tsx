@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+interface PrimaryButtonProps {
+  children: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+}
+
+/** The only way to run a calculation: a plain button, so Enter in a field never calculates. */
+export function PrimaryButton({ children, onClick, disabled }: PrimaryButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      disabled={disabled}
+      className="h-12 w-full rounded-xl bg-brand px-4 text-base font-bold text-white shadow-sm transition hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700"
+    >
+      {children}
+    </button>
+  );
+}

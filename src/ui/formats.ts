@@ -1,0 +1,62 @@
+/**
+ * Display formats of money and numbers. Grouping and the decimal mark follow the device's
+ * locale (an English locale gives 1,234.56); a figure that is not finite shows as "-" so that
+ * NaN or Infinity never reach the screen.
+ */
+
+const PREFIX = 'KSH ';
+const cache = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
+  let format = cache.get(key);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat('en', options);
+    }
+    cache.set(key, format);
+  }
+  return format;
+}
+
+// Intl rounds the exact value with halves away from zero; 'negative' hides the sign of a zero.
+const WHOLE: Intl.NumberFormatOptions = { maximumFractionDigits: 0, signDisplay: 'negative' };
+const DEFAULT: Intl.NumberFormatOptions = { maximumFractionDigits: 3, signDisplay: 'negative' };
+
+/** "KSH 4,949" for 4,948.5. */
+export function formatWholeShillings(amount: number, locale?: string): string {
+  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE).format(amount) : '-';
+}
+
+/** "KSH 39,029.15", "KSH 1,375", "KSH -207.5": grouped, at most three decimals, no trailing zeros. */
+export function formatCents(amount: number, locale?: string): string {
+  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, DEFAULT).format(amount) : '-';
+}
+
+/** "KSH 16.08", "KSH 1234.50": exactly two decimals, no grouping, always a point. */
+export function formatFixedCents(amount: number): string {
+  return Number.isFinite(amount) ? PREFIX + fixed(amount, 2) : '-';
+}
+
+/** "30.0 litres": exactly one decimal, no grouping, a point, then the unit text as given. */
+export function formatOneDecimal(value: number, unit = ''): string {
+  return Number.isFinite(value) ? fixed(value, 1) + unit : '-';
+}
+
+/** "1,000": the locale's default number format, for echoed inputs. */
+export function formatLocaleNumber(value: number, locale?: string): string {
+  return Number.isFinite(value) ? numberFormat(locale, DEFAULT).format(value) : '-';
+}
+
+/** "1000": a whole number in plain digits, for day counts and years inside labels. */
+export function formatPlainCount(value: number): string {
+  return Number.isFinite(value) ? fixed(value, 0) : '-';
+}
+
+function fixed(value: number, digits: number): string {
+  const text = value.toFixed(digits);
+  // A value that rounds to zero keeps no minus sign.
+  return Number(text) === 0 ? text.replace('-', '') : text;
+}
