@@ -1,0 +1,149 @@
+import { KeyValueStore } from './KeyValueStore';
+
+export const FORM_MEMORY_PREFIX = 'calculator-form:';
+export const SAVE_DELAY_MS = 250;
+export const RESTORE_DELAY_MS = 350;
+/** Screens with search or filter fields whose texts are not worth keeping. */
+export const EXCLUDED_ROUTES: readonly string[] = ['/', '/contact', '/calculators', '/guides', '/rates'];
+
+export type FieldValue = string | boolean;
+export type FieldMap = Record<string, FieldValue>;
+type CapturedField = HTMLInputElement | HTMLTextAreaElement;
+
+export function isExcludedRoute(route: string): boolean {
+  return EXCLUDED_ROUTES.includes(route);
+}
+
+export function formMemoryKey(route: string): string {
+  return FORM_MEMORY_PREFIX + route;
+}
+
+const UNCAPTURED_INPUT_TYPES = new Set(['search', 'file']);
+
+/** Fields of the current screen worth remembering: inside <main>, with an id, one-line inputs (not search or file) and text areas. */
+export function capturedFields(doc: Document): CapturedField[] {
+  const main = doc.querySelector('main');
+  if (!main) return [];
+  return Array.from(main.querySelectorAll<CapturedField>('input[id], textarea[id]')).filter(
+    (field) => field.id !== '' && !(field instanceof HTMLInputElement && UNCAPTURED_INPUT_TYPES.has(field.type)),
+  );
+}
+
+function isTickable(field: CapturedField): field is HTMLInputElement {
+  return field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio');
+}
+
+/** Field id to its text, or to its ticked state for tick boxes and radio buttons, in page order. */
+export function snapshotFields(fields: readonly CapturedField[]): FieldMap {
+  const map: FieldMap = {};
+  for (const field of fields) map[field.id] = isTickable(field) ? field.checked : field.value;
+  return map;
+}
+
+/**
+ * Writes a value the way typing would: through the prototype's native setter (so React's value
+ * tracker sees a change), then bubbling input and change events, so the screen's state follows.
+ * A tick box that must flip is clicked instead: React follows tick boxes by their click, and a
+ * click sends the same input and change events.
+ */
+export function writeFieldAsTyped(field: CapturedField, value: unknown): void {
+  if (isTickable(field)) {
+    const ticked = Boolean(value);
+    if (field.checked !== ticked) {
+      field.click();
+      return;
+    }
+  } else {
+    const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+    const setter = Object.getOwnPropertyDescriptor(proto, 'value')?.set;
+    if (setter) setter.call(field, String(value));
+    else field.value = String(value);
+  }
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  field.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+function isFieldMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface FormMemoryStore {
+  readStoredJson(key: string, fallback: FieldMap): Promise<unknown>;
+  writeStoredJson(key: string, value: unknown): Promise<void>;
+}
+
+export interface FormMemoryOptions {
+  doc?: Document;
+  store?: FormMemoryStore;
+  /** The current route: the path alone, without query or fragment. */
+  currentRoute?: () => string;
+}
+
+/**
+ * Watches the page: saves the current screen's fields 250 ms after the last input or change,
+ * and writes the saved texts back 350 ms after a route is shown. Answers a stop function.
+ */
+export function startFormMemory(options: FormMemoryOptions = {}): () => void {
+  const doc = options.doc ?? document;
+  const store = options.store ?? KeyValueStore;
+  const currentRoute = options.currentRoute ?? (() => doc.location.pathname);
+
+  let lastRoute = currentRoute();
+  let saveTimer: ReturnType<typeof setTimeout> | undefined;
+  let restoreTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const onFieldEvent = () => {
+    const route = currentRoute();
+    if (isExcludedRoute(route)) return;
+    // Key and values are taken now: a save still waiting after a route change belongs to the old route.
+    const key = formMemoryKey(route);
+    const snapshot = snapshotFields(capturedFields(doc));
+    clearTimeout(saveTimer);
+    saveTimer = setTimeout(() => {
+      saveTimer = undefined;
+      store.writeStoredJson(key, snapshot).catch(() => undefined);
+    }, SAVE_DELAY_MS);
+  };
+
+  const restore = () => {
+    restoreTimer = undefined;
+    const route = currentRoute();
+    if (isExcludedRoute(route)) return;
+    store
+      .readStoredJson(formMemoryKey(route), {})
+      .then((stored) => {
+        // The user moved on while the store answered: the new route restores itself.
+        if (currentRoute() !== route || !isFieldMap(stored)) return;
+        for (const field of capturedFields(doc)) {
+          if (Object.prototype.hasOwnProperty.call(stored, field.id)) writeFieldAsTyped(field, stored[field.id]);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const scheduleRestore = () => {
+    clearTimeout(restoreTimer);
+    restoreTimer = setTimeout(restore, RESTORE_DELAY_MS);
+  };
+
+  // Route changes show up as element-tree changes of the body; same-route changes schedule nothing.
+  const observer = new MutationObserver(() => {
+    const route = currentRoute();
+    if (route !== lastRoute) {
+      lastRoute = route;
+      scheduleRestore();
+    }
+  });
+  observer.observe(doc.body, { childList: true, subtree: true });
+  doc.addEventListener('input', onFieldEvent, true);
+  doc.addEventListener('change', onFieldEvent, true);
+  scheduleRestore();
+
+  return () => {
+    observer.disconnect();
+    doc.removeEventListener('input', onFieldEvent, true);
+    doc.removeEventListener('change', onFieldEvent, true);
+    clearTimeout(saveTimer);
+    clearTimeout(restoreTimer);
+  };
+}
