@@ -51,7 +51,9 @@ export function readSchoolFeeInputs(texts: SchoolFeeTexts): SchoolFeeInputs {
  * Returns null unless the fee and the years are above 0, or when the figures overflow.
  */
 export function calculateSchoolFees(inputs: SchoolFeeInputs): SchoolFeeResult | null {
-  const { currentFee, annualIncrease, years } = inputs;
+  const { currentFee, annualIncrease } = inputs;
+  // One row per whole year; the reading already gives whole years, the floor keeps any caller honest.
+  const years = Math.floor(inputs.years);
   if (!(currentFee > 0) || !(years > 0)) return null;
 
   const plannedYears = Math.min(years, MAX_PLANNED_YEARS);
