@@ -150,8 +150,9 @@ function CycleResult({ result }: { result: OvulationResult }) {
           {phase.name}
         </p>
         <p className="mt-1 text-sm">{phase.description}</p>
+        {/* Outlined: a red badge would vanish on the pale red and pink panels. */}
         <span
-          className="mt-3 inline-block rounded-full px-3 py-1 text-xs font-semibold"
+          className="mt-3 inline-block rounded-full border border-current px-3 py-1 text-xs font-semibold"
           style={tintStyle(FERTILITY_TINTS[phase.fertility])}
         >
           {FERTILITY_NAMES[phase.fertility]}
