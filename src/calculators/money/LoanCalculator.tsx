@@ -75,7 +75,7 @@ export function LoanCalculator() {
 
 function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] }) {
   return (
-    <section aria-labelledby="amortization-title" className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
+    <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
@@ -112,6 +112,6 @@ function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] })
           </tbody>
         </table>
       </div>
-    </section>
+    </div>
   );
 }
