@@ -28,10 +28,14 @@ export function LoanCalculator() {
         <FormCard title="Loan Calculator" description="Calculate monthly payments, total interest, and view amortization schedule.">
           <FieldGrid columns={2}>
             <NumberField id="principal" label="Loan Amount (KSH)" placeholder="e.g., 500,000" value={texts.principal} onChange={set('principal')} />
-            <div className="flex flex-col gap-1.5">
-              <ChoiceField id="loan-type" label="Loan Type" value={loanType} options={OPTIONS} onChange={setLoanType} />
-              <p className="text-xs text-slate-600">Typical rate: {typicalRate}</p>
-            </div>
+            <ChoiceField
+              id="loan-type"
+              label="Loan Type"
+              value={loanType}
+              options={OPTIONS}
+              onChange={setLoanType}
+              hint={`Typical rate: ${typicalRate}`}
+            />
             <NumberField
               id="interest-rate"
               label="Annual Interest Rate (%)"
