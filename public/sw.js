@@ -39,12 +39,25 @@ function storeCopy(event, request, response) {
   );
 }
 
+/* The scripts and styles a cached page loads, so that a precached page also works offline,
+   not only shows. Best effort: a missing asset does not fail the install. */
+async function cachePageAssets(cache) {
+  const assets = new Set();
+  for (const path of PRECACHE) {
+    const response = await cache.match(path);
+    if (!response || !(response.headers.get('Content-Type') || '').includes('text/html')) continue;
+    const html = await response.text();
+    for (const match of html.matchAll(/(?:src|href)="(\/_next\/static\/[^"?#]+)"/g)) assets.add(match[1]);
+  }
+  await Promise.all(Array.from(assets, (asset) => cache.add(asset).catch(() => undefined)));
+}
+
 self.addEventListener('install', (event) => {
   // addAll fails as a whole when any entry cannot be fetched: the old worker then stays in charge.
   event.waitUntil(
     caches
       .open(CACHE_NAME)
-      .then((cache) => cache.addAll(PRECACHE))
+      .then((cache) => cache.addAll(PRECACHE).then(() => cachePageAssets(cache)))
       .then(() => self.skipWaiting()),
   );
 });
