@@ -55,6 +55,9 @@ export const HEALTHY_BMI_LOW = 18.5;
 export const HEALTHY_BMI_HIGH = 24.9;
 export const HEALTHY_BMI_RANGE = '18.5 – 24.9';
 
+/** From here on toFixed writes exponent notation. */
+const ONE_DECIMAL_LIMIT = 1e21;
+
 export interface BmiTexts {
   unit: UnitSystem;
   height: string;
@@ -122,8 +125,9 @@ export function calculateBmi({ unit, height, weight }: BmiInputs): BmiResult | n
   const toShown = unit === 'metric' ? 1 : KG_IN_POUNDS;
   const low = HEALTHY_BMI_LOW * metres * metres * toShown;
   const high = HEALTHY_BMI_HIGH * metres * metres * toShown;
-  // Extreme but finite entries can still overflow or underflow to a useless figure.
-  if (![bmi, low, high].every(Number.isFinite) || !(bmi > 0)) return null;
+  // Extreme but finite entries can overflow, underflow, or pass 1e21, where the one-decimal
+  // figure would turn into exponent notation: such an entry gets no result.
+  if (![bmi, low, high].every((figure) => figure < ONE_DECIMAL_LIMIT) || !(bmi > 0)) return null;
 
   const category = bmiCategory(bmi);
   const healthyWeightRange = `${formatOneDecimal(low)} – ${formatOneDecimal(high)} ${unit === 'metric' ? 'kg' : 'lbs'}`;

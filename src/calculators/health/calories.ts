@@ -19,6 +19,9 @@ export const CALORIE_ACTIVITY_LEVELS: readonly { value: CalorieActivity; label: 
   { value: 'extra', label: 'Extra active (physical job)', factor: 1.9 },
 ];
 
+/** From here on plain-digit figures would be written in exponent notation. */
+const PLAIN_DIGITS_LIMIT = 1e21;
+
 export interface CalorieTexts {
   unit: UnitSystem;
   age: string;
@@ -109,6 +112,8 @@ export function calculateCalories(inputs: CalorieInputs): CalorieResult | null {
       fats: roundHalfUp((0.3 * tdee) / 9),
     },
   };
+  // Huge entries could overflow, or pass 1e21 where goal values (plain digits) would turn into
+  // exponent notation: such an entry gets no result.
   const figures = [result.bmr, result.tdee, ...Object.values(result.targets), ...Object.values(result.macros)];
-  return figures.every(Number.isFinite) ? result : null;
+  return figures.every((figure) => Math.abs(figure) < PLAIN_DIGITS_LIMIT) ? result : null;
 }

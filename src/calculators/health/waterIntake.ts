@@ -13,6 +13,8 @@ export const BOTTLE_ML = 500;
 /** Above this unrounded total the electrolyte tip is offered. */
 export const ELECTROLYTE_THRESHOLD_ML = 3000;
 export const MAX_TIPS = 5;
+/** From here on plain-digit figures would be written in exponent notation. */
+const PLAIN_DIGITS_LIMIT = 1e21;
 
 /** In the order the choice field lists them, with the millilitres each adds. */
 export const WATER_ACTIVITY_LEVELS: readonly { value: WaterActivity; label: string; ml: number }[] = [
@@ -133,7 +135,9 @@ export function calculateWaterIntake({ unit, weight, activity, climate }: WaterI
 
   const base = ML_PER_KG * weightInKg(unit, weight);
   const total = base + activityLevel.ml + climateEntry.ml;
-  if (!Number.isFinite(total)) return null;
+  // Huge weights could overflow, or pass 1e21 where the base row (plain digits) would turn into
+  // exponent notation: such an entry gets no result.
+  if (!(Math.abs(base) < PLAIN_DIGITS_LIMIT) || !(Math.abs(total) < PLAIN_DIGITS_LIMIT)) return null;
   const totalIntake = roundHalfUp(total);
   const level = intakeLevel(totalIntake);
 
