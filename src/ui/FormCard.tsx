@@ -12,7 +12,7 @@ interface FormCardProps {
 export function FormCard({ title, description, icon: Icon, children }: FormCardProps) {
   return (
     <section className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
-      <h2 className="flex items-center gap-2 text-2xl font-bold text-slate-900">
+      <h2 className={`text-2xl font-bold text-slate-900 ${Icon ? 'flex items-center gap-2' : ''}`}>
         {Icon && <Icon aria-hidden="true" className="size-6 shrink-0 text-brand" />}
         {title}
       </h2>
