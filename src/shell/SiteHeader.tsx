@@ -28,7 +28,7 @@ function navSlots(options: HeaderOptions): NavSlot[] {
   return [link('calculators'), link('rates'), link('guides'), ...(options.menus ? [{ kind: 'tools' } as const] : []), link('about'), contact];
 }
 
-const linkClass = 'rounded-lg px-2.5 py-2 text-sm font-bold focus-visible:outline-2 focus-visible:outline-brand lg:px-3';
+const linkClass = 'rounded-lg px-2 py-2 text-sm font-bold focus-visible:outline-2 focus-visible:outline-brand lg:px-3';
 
 /** The website's header: brand, navigation, call-to-action and, on narrow screens, the menu button. */
 export function SiteHeader({ options }: { options: HeaderOptions }) {
@@ -76,7 +76,8 @@ export function SiteHeader({ options }: { options: HeaderOptions }) {
             className="hidden h-10 items-center gap-2 rounded-xl bg-brand px-3 text-sm font-bold text-white shadow-sm hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand sm:inline-flex lg:px-4"
           >
             <Glyph name={callToAction.glyph} className="size-4" />
-            {callToAction.label}
+            {/* Between medium and large width the full row leaves room for the glyph alone. */}
+            <span className={home ? undefined : 'md:max-lg:sr-only'}>{callToAction.label}</span>
           </Link>
           {options.menus &&
             (home ? <SiteMobileMenu categoriesHref="#categories" hideFrom="lg" top={84} /> : <SiteMobileMenu />)}

@@ -50,7 +50,7 @@ export function ToolsMenuPopup({ label, children }: { label: ReactNode; children
         aria-haspopup="true"
         aria-expanded={open}
         aria-controls={panelId}
-        className="group flex items-center gap-1 rounded-lg px-2.5 py-2 text-sm font-bold text-slate-800 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand lg:px-3"
+        className="group flex items-center gap-1 rounded-lg px-2 py-2 text-sm font-bold text-slate-800 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand lg:px-3"
       >
         {label}
       </button>
