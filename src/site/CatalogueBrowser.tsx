@@ -1,6 +1,7 @@
 'use client';
 
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSearchParams } from 'next/navigation';
 import { CATEGORY_CHIPS, type ChipLabel } from '@/content/calculatorCatalogue';
 import { readCatalogueAddress, searchWithCategory, visibleEntries } from '@/content/catalogueSearch';
 
@@ -14,27 +15,47 @@ interface CatalogueBrowserProps {
   searchGlyph: ReactNode;
 }
 
-/** Search box, chips and the matching cards. The address is read once, when the screen opens. */
+/**
+ * Calls back with the address's query string when the screen opens and whenever a navigation
+ * changes it (a link to /calculators from /calculators, Back and Forward) while the screen stays.
+ */
+function AddressWatcher({ onAddress }: { onAddress: (search: string) => void }) {
+  const key = useSearchParams().toString();
+  useBrowserLayoutEffect(() => onAddress(window.location.search), [key, onAddress]);
+  return null;
+}
+
+/** Search box, chips and the matching cards, opened on the chip and search text of the address. */
 export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) {
   const [chip, setChip] = useState<ChipLabel>('All');
   const [query, setQuery] = useState('');
+  // The query string of our own last chip rewrite: that one is not a new address to open on.
+  const rewritten = useRef<string | null>(null);
 
-  useBrowserLayoutEffect(() => {
-    const start = readCatalogueAddress(window.location.search);
+  const [openOn] = useState(() => (search: string) => {
+    if (search === rewritten.current) return;
+    rewritten.current = null;
+    const start = readCatalogueAddress(search);
     setChip(start.chip);
     setQuery(start.query);
-  }, []);
+  });
 
   const shown = useMemo(() => visibleEntries(chip, query), [chip, query]);
 
   function pick(label: ChipLabel) {
     setChip(label);
     const { pathname, search, hash } = window.location;
-    window.history.replaceState(null, '', `${pathname}${searchWithCategory(search, label)}${hash}`);
+    const next = searchWithCategory(search, label);
+    rewritten.current = next;
+    window.history.replaceState(null, '', `${pathname}${next}${hash}`);
   }
 
   return (
     <>
+      {/* Reading the address needs the browser: pre-rendered pages show the full list. */}
+      <Suspense fallback={null}>
+        <AddressWatcher onAddress={openOn} />
+      </Suspense>
       <section aria-label="Find a calculator" className="rounded-2xl border border-[#E4E7EC] bg-white p-4 shadow-sm sm:p-5">
         <label htmlFor="calculator-search" className="sr-only">
           Search calculators

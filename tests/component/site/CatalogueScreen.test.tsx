@@ -1,7 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueScreen } from '@/site/CatalogueScreen';
+
+// The router's view of the address, as the app router gives it after each navigation or rewrite.
+vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(window.location.search) }));
 
 function openAt(address: string) {
   window.history.replaceState(null, '', address);
