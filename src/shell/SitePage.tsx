@@ -26,7 +26,8 @@ type SitePageProps = {
 export function SitePage({ group, calculatorRoute, children, className }: SitePageProps) {
   const chrome = siteChromeFor(group, calculatorRoute);
   return (
-    <div className="site-page flex min-h-dvh flex-col" data-page-group={group}>
+    // A short page still puts its footer at the bottom of the screen; the phone app shows no footer.
+    <div className={`site-page flex flex-col ${chrome.footer ? 'min-h-dvh [.native-app_&]:min-h-0' : ''}`} data-page-group={group}>
       {chrome.header && <SiteHeader options={chrome.header} />}
       <main id="main" tabIndex={-1} className={`flex-1 outline-none ${className ?? 'mx-auto w-full max-w-7xl px-4 py-6 sm:px-6 lg:py-10'}`}>
         {children}

@@ -14,7 +14,7 @@ const SALARY_ROWS: readonly [string, string][] = [
 export function HeroIllustration() {
   return (
     <div aria-hidden="true" className="relative mx-auto hidden h-[460px] w-full max-w-lg select-none lg:block">
-      <div className="absolute left-6 top-6 w-80 rounded-3xl border border-[#E4E7EC] bg-white p-6 shadow-xl">
+      <div className="absolute left-0 top-10 w-[300px] rounded-3xl border border-[#E4E7EC] bg-white p-6 shadow-xl">
         <p className="text-base font-bold text-slate-900">Net Salary Calculator</p>
         <p className="mt-4 text-xs font-semibold text-slate-600">Gross Salary (KES)</p>
         <p className="mt-1 rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-lg font-bold text-slate-900">85,000</p>
@@ -33,8 +33,8 @@ export function HeroIllustration() {
         <p className="mt-4 text-xs text-slate-600">Rates: KRA, NSSF &amp; SHIF updated today.</p>
       </div>
       <TiltedCard className="right-0 top-0 rotate-6" title="M-Pesa Charges" value="KES 11" accent="green" icon="smartphone" />
-      <TiltedCard className="bottom-14 right-4 -rotate-3" title="Electricity" value="KES 2,340" accent="yellow" icon="lightning" />
-      <p className="absolute bottom-2 left-10 flex items-center gap-2 rounded-full border border-[#E4E7EC] bg-white px-4 py-2 text-sm font-semibold text-slate-800 shadow-md">
+      <TiltedCard className="bottom-20 right-2 -rotate-3" title="Electricity" value="KES 2,340" accent="yellow" icon="lightning" />
+      <p className="absolute bottom-0 left-8 flex items-center gap-2 rounded-full border border-[#E4E7EC] bg-white px-4 py-2 text-sm font-semibold text-slate-800 shadow-md">
         <span className="size-2.5 rounded-full bg-green-500" />
         Rates updated today
       </p>
@@ -46,7 +46,7 @@ function TiltedCard(props: { className: string; title: string; value: string; ac
   const accent = ACCENTS[props.accent];
   const Icon = props.icon === 'smartphone' ? Smartphone : Zap;
   return (
-    <div className={`absolute w-48 rounded-2xl border border-[#E4E7EC] bg-white p-4 shadow-lg ${props.className}`}>
+    <div className={`absolute w-44 rounded-2xl border border-[#E4E7EC] bg-white p-4 shadow-lg ${props.className}`}>
       <span className="flex items-center gap-2">
         <span className="flex size-8 items-center justify-center rounded-lg" style={{ backgroundColor: accent.background, color: accent.foreground }}>
           <Icon className="size-4" />

@@ -43,7 +43,7 @@ function Hero() {
     <section aria-labelledby="home-title" className="bg-gradient-to-b from-white to-[#eef6f1]">
       <div className={`${section} grid items-center gap-12 py-12 lg:grid-cols-2 lg:py-20`}>
         <div>
-          <h1 id="home-title" className="text-4xl font-extrabold tracking-tight text-slate-900 sm:text-5xl lg:text-6xl">
+          <h1 id="home-title" className="text-4xl font-extrabold tracking-tight text-slate-900 sm:text-5xl xl:text-6xl">
             Smarter calculations.
             <span className="relative mt-1 block w-fit text-brand">
               Better decisions.
