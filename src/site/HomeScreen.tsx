@@ -197,7 +197,7 @@ function FeaturedCalculator() {
           </div>
         </div>
         <div className="relative hidden md:block">
-          {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture; the static export has no image optimiser */}
+          {/* A plain picture: the static export has no image optimiser to hand it to. */}
           <img
             src="/iphone-mockup-generated-crop.png"
             alt="M-Pesa Charges Calculator phone preview"
