@@ -15,6 +15,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit). */
 export const JOBS = [
   { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
+  { source: 'artwork/icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
+  { source: 'artwork/icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
+  { source: 'artwork/maskable.svg', output: 'public/icons/maskable-192.png', width: 192, height: 192 },
+  { source: 'artwork/maskable.svg', output: 'public/icons/maskable-512.png', width: 512, height: 512 },
+  { source: 'artwork/opengraph.svg', output: 'public/opengraph-image.png', width: 1200, height: 630 },
 ];
 
 function browserPath() {
