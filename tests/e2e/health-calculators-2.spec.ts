@@ -61,6 +61,24 @@ for (const zone of ZONES) {
   });
 }
 
+test('each health page as built carries its own description', async ({ request }) => {
+  const descriptions: Record<string, string> = {
+    '/bmi-calculator':
+      'Calculate your body mass index from height and weight and understand your BMI category with a simple health estimate.',
+    '/calorie-calculator':
+      'Estimate daily calorie needs from your body profile, activity level and goal for weight loss, maintenance or gain.',
+    '/water-intake': 'Estimate daily water intake needs from weight, activity and climate to support healthy hydration habits.',
+    '/pregnancy-due-date':
+      'Estimate pregnancy due date, trimester, weeks remaining and key milestones from the last menstrual period.',
+    '/ovulation-tracker':
+      'Estimate ovulation dates, fertile window and peak fertility days from menstrual cycle details for family planning.',
+  };
+  for (const [route, description] of Object.entries(descriptions)) {
+    const html = await (await request.get(route)).text();
+    expect(/<meta name="description" content="([^"]*)"/.exec(html)?.[1], route).toBe(description);
+  }
+});
+
 test.describe('today is the device date, not the build date nor UTC', () => {
   test('the page as built carries no latest date', async ({ request }) => {
     for (const route of ['/pregnancy-due-date', '/ovulation-tracker']) {

@@ -4,7 +4,7 @@ import { OvulationTracker } from '@/calculators/health/OvulationTracker';
 
 export const metadata: Metadata = {
   title: 'Ovulation Tracker',
-  description: 'Ovulation date, fertile window, next period and your current cycle phase from your last period and cycle length.',
+  description: 'Estimate ovulation dates, fertile window and peak fertility days from menstrual cycle details for family planning.',
 };
 
 export default function Page() {

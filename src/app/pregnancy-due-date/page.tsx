@@ -4,7 +4,7 @@ import { PregnancyDueDateCalculator } from '@/calculators/health/PregnancyDueDat
 
 export const metadata: Metadata = {
   title: 'Pregnancy Due Date Calculator',
-  description: 'Estimated due date, current week, trimester and milestones from the first day of your last period.',
+  description: 'Estimate pregnancy due date, trimester, weeks remaining and key milestones from the last menstrual period.',
 };
 
 export default function Page() {

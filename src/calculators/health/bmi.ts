@@ -114,11 +114,12 @@ export function formatBmi(bmi: number): string {
 /**
  * Body mass index with its category and the healthy weight range for the height.
  * Example: 70 kg at 170 cm gives 24.22…, "Normal Weight", 53.5 – 72.0 kg.
- * Returns null unless height and weight are both above 0: a zero height has no index, and a
- * zero or negative measure would only give a meaningless category, so the empty state shows.
+ * Returns null unless the height is above 0 and the weight not negative: a zero height has no
+ * index, and a negative measure would only give a meaningless category, so the empty state shows.
+ * A weight of 0 is used as typed: an index of 0.0, "Underweight".
  */
 export function calculateBmi({ unit, height, weight }: BmiInputs): BmiResult | null {
-  if (!(height > 0) || !(weight > 0)) return null;
+  if (!(height > 0) || !(weight >= 0)) return null;
   const metres = heightInMetres(unit, height);
   const bmi = weightInKg(unit, weight) / (metres * metres);
   // The range is shown in the unit of the typed weight.
@@ -127,7 +128,7 @@ export function calculateBmi({ unit, height, weight }: BmiInputs): BmiResult | n
   const high = HEALTHY_BMI_HIGH * metres * metres * toShown;
   // Extreme but finite entries can overflow, underflow, or pass 1e21, where the one-decimal
   // figure would turn into exponent notation: such an entry gets no result.
-  if (![bmi, low, high].every((figure) => figure < ONE_DECIMAL_LIMIT) || !(bmi > 0)) return null;
+  if (![bmi, low, high].every((figure) => figure < ONE_DECIMAL_LIMIT) || !(bmi >= 0)) return null;
 
   const category = bmiCategory(bmi);
   const healthyWeightRange = `${formatOneDecimal(low)} – ${formatOneDecimal(high)} ${unit === 'metric' ? 'kg' : 'lbs'}`;

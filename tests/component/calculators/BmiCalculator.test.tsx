@@ -118,6 +118,17 @@ describe('BmiCalculator', () => {
     expect(screen.getByLabelText('Height (cm)')).toHaveValue(170);
   });
 
+  it('shows a weight of 0 as an index of 0.0, underweight', async () => {
+    const user = userEvent.setup();
+    render(<BmiCalculator />);
+    await user.type(screen.getByLabelText('Height (cm)'), '170');
+    await user.type(screen.getByLabelText('Weight (kg)'), '0');
+    await user.click(button());
+    expect(screen.getByTestId('headline')).toHaveTextContent('0.0');
+    expect(within(screen.getByRole('status')).getByText('Underweight')).toBeInTheDocument();
+    expect(rowValue('Healthy Weight Range')).toBe('53.5 – 72.0 kg');
+  });
+
   it('answers a zero height or a negative weight with the empty state', async () => {
     const user = userEvent.setup();
     render(<BmiCalculator />);

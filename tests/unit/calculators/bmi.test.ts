@@ -61,13 +61,20 @@ describe('BMI worked examples', () => {
     expect(formatBmi(result?.bmi ?? Number.NaN)).toBe('1.7');
     expect(result?.category).toBe('Underweight');
   });
+
+  it('a weight of 0 is used as typed: 0.0, underweight, with the healthy range of the height', () => {
+    expect(metric('170', '0')).toMatchObject({ bmi: 0, category: 'Underweight', healthyWeightRange: '53.5 – 72.0 kg' });
+    const imperial = calculate({ unit: 'imperial', height: '67', weight: '0' });
+    expect(imperial).toMatchObject({ category: 'Underweight', healthyWeightRange: '118.1 – 159.0 lbs' });
+    expect(formatBmi(imperial?.bmi ?? Number.NaN)).toBe('0.0');
+    expect(formatBmi(metric('170', '-0')?.bmi ?? Number.NaN)).toBe('0.0');
+  });
 });
 
 describe('BMI inputs that allow no index', () => {
   it.each([
     ['0', '70'],
     ['-170', '70'],
-    ['170', '0'],
     ['170', '-70'],
     ['-170', '-70'],
     ['', '70'],
@@ -86,7 +93,7 @@ describe('BMI inputs that allow no index', () => {
       fc.property(fc.constantFrom('metric' as const, 'imperial' as const), typed, typed, (unit, height, weight) => {
         const result = calculate({ unit, height, weight });
         if (result === null) return;
-        expect(Number.isFinite(result.bmi) && result.bmi > 0).toBe(true);
+        expect(Number.isFinite(result.bmi) && result.bmi >= 0).toBe(true);
         expect(result.healthyWeightRange).toMatch(/^\d+\.\d – \d+\.\d (kg|lbs)$/);
         expect(formatBmi(result.bmi)).toMatch(/^\d+\.\d$/);
       }),
