@@ -9,8 +9,10 @@ import './globals.css';
 
 export const metadata: Metadata = {
   metadataBase: new URL(settings.origin),
-  title: { default: 'Pimaro: everyday calculators for Kenya', template: '%s | Pimaro' },
-  description: 'Free calculators for Kenya: net salary, M-Pesa charges, loans, VAT, health and more. Everything is computed on your device.',
+  // Pages without head texts of their own (home, catalogue, More, Saved, not-found) carry these.
+  title: 'Pimaro - Smart Money Decisions for Kenya',
+  description:
+    'Essential financial and health calculators for Kenyan consumers. Calculate M-Pesa charges, loans, salaries, BMI, calories and more with accurate, up-to-date rates.',
   applicationName: 'Pimaro',
 };
 

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { BillSplittingCalculator } from '@/calculators/money/BillSplittingCalculator';
 
-export const metadata: Metadata = {
-  title: 'Bill Splitting Calculator Kenya',
-  description: "Split shared bills fairly among friends, roommates or groups in Kenya and calculate each person's contribution quickly.",
-};
+export const metadata: Metadata = calculatorPageMetadata('/bill-splitting');
 
 export default function Page() {
   return (

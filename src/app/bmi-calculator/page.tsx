@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { BmiCalculator } from '@/calculators/health/BmiCalculator';
 
-export const metadata: Metadata = {
-  title: 'BMI Calculator',
-  description: 'Calculate your body mass index from height and weight and understand your BMI category with a simple health estimate.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/bmi-calculator');
 
 export default function Page() {
   return (

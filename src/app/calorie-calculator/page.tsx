@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { CalorieCalculator } from '@/calculators/health/CalorieCalculator';
 
-export const metadata: Metadata = {
-  title: 'Calorie Calculator',
-  description: 'Estimate daily calorie needs from your body profile, activity level and goal for weight loss, maintenance or gain.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/calorie-calculator');
 
 export default function Page() {
   return (

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { ChamaSaccoCalculator } from '@/calculators/money/ChamaSaccoCalculator';
 
-export const metadata: Metadata = {
-  title: 'Chama and SACCO Calculator Kenya',
-  description: 'Project Chama or SACCO contributions, member share, dividend estimate and loan limit from deposits.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/chama-sacco-calculator');
 
 export default function Page() {
   return (

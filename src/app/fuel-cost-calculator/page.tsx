@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { FuelCostCalculator } from '@/calculators/money/FuelCostCalculator';
 
-export const metadata: Metadata = {
-  title: 'Fuel Cost Calculator Kenya',
-  description: 'Estimate petrol or diesel cost for trips, commutes and shared rides using distance, fuel economy and pump price.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/fuel-cost-calculator');
 
 export default function Page() {
   return (

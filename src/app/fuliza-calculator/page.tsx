@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { FulizaCalculator } from '@/calculators/money/FulizaCalculator';
 
-export const metadata: Metadata = {
-  title: 'Fuliza Calculator Kenya',
-  description: 'Estimate Fuliza M-Pesa overdraft access, maintenance fees and total repayment amount for Kenyan mobile money users.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/fuliza-calculator');
 
 export default function Page() {
   return (

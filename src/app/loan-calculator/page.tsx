@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { LoanCalculator } from '@/calculators/money/LoanCalculator';
 
-export const metadata: Metadata = {
-  title: 'Loan Calculator Kenya',
-  description: 'Monthly instalment, total interest and a yearly amortization schedule for personal, SACCO, car, business and home loans.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/loan-calculator');
 
 export default function Page() {
   return (

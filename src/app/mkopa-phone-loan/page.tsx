@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { MkopaPhoneLoanCalculator } from '@/calculators/money/MkopaPhoneLoanCalculator';
 
-export const metadata: Metadata = {
-  title: 'M-KOPA Phone Loan Calculator Kenya',
-  description: 'Score a pay-as-you-go phone deal against the cash price: total repayment, markup and whether it looks worth it.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/mkopa-phone-loan');
 
 export default function Page() {
   return (

@@ -1,8 +1,5 @@
-import type { Metadata } from 'next';
 import { SitePage } from '@/shell/SitePage';
 import { MoreScreen } from '@/shell/MoreScreen';
-
-export const metadata: Metadata = { title: 'More' };
 
 export default function Page() {
   return (

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { MortgageCalculator } from '@/calculators/money/MortgageCalculator';
 
-export const metadata: Metadata = {
-  title: 'Mortgage Calculator Kenya',
-  description: 'Estimate monthly home loan repayments, total interest, loan amount and upfront cash for a mortgage in Kenya.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/mortgage-calculator');
 
 export default function Page() {
   return (

@@ -1,12 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { MpesaChargesCalculator } from '@/calculators/money/MpesaChargesCalculator';
 
-export const metadata: Metadata = {
-  title: 'M-Pesa Charges Calculator Kenya',
-  description:
-    'Calculate M-Pesa charges in Kenya for sending money, withdrawals, Paybill, Buy Goods and Till payments using updated Safaricom tariff estimates.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/mpesa-charges');
 
 export default function Page() {
   return (

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { NetSalaryCalculator } from '@/calculators/money/NetSalaryCalculator';
 
-export const metadata: Metadata = {
-  title: 'Net Salary Calculator Kenya',
-  description: 'Take-home pay after PAYE, SHIF, NSSF and the Affordable Housing Levy.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/net-salary');
 
 export default function Page() {
   return (

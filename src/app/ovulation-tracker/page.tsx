@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { OvulationTracker } from '@/calculators/health/OvulationTracker';
 
-export const metadata: Metadata = {
-  title: 'Ovulation Tracker',
-  description: 'Estimate ovulation dates, fertile window and peak fertility days from menstrual cycle details for family planning.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/ovulation-tracker');
 
 export default function Page() {
   return (

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { PregnancyDueDateCalculator } from '@/calculators/health/PregnancyDueDateCalculator';
 
-export const metadata: Metadata = {
-  title: 'Pregnancy Due Date Calculator',
-  description: 'Estimate pregnancy due date, trimester, weeks remaining and key milestones from the last menstrual period.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/pregnancy-due-date');
 
 export default function Page() {
   return (

@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { RoiEstimator } from '@/calculators/money/RoiEstimator';
 
-export const metadata: Metadata = {
-  title: 'ROI Calculator Kenya',
-  description: 'Estimate investment returns, compound growth and return on investment over time for planning and comparison.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/roi-estimator');
 
 export default function Page() {
   return (

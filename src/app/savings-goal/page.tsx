@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { SavingsGoalCalculator } from '@/calculators/money/SavingsGoalCalculator';
 
-export const metadata: Metadata = {
-  title: 'Savings Goal Calculator Kenya',
-  description: 'How long monthly contributions with compound interest take to reach your savings target.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/savings-goal');
 
 export default function Page() {
   return (

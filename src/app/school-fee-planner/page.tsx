@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { SchoolFeePlanner } from '@/calculators/money/SchoolFeePlanner';
 
-export const metadata: Metadata = {
-  title: 'School Fee Planner Kenya',
-  description: 'Project future school fee costs with annual increases and plan education savings for Kenyan families.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/school-fee-planner');
 
 export default function Page() {
   return (

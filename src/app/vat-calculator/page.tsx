@@ -1,12 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { VatCalculator } from '@/calculators/money/VatCalculator';
 
-export const metadata: Metadata = {
-  title: 'VAT Calculator Kenya',
-  description:
-    'Calculate 16% VAT in Kenya and convert between VAT-inclusive and VAT-exclusive prices for invoices, receipts and business transactions.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/vat-calculator');
 
 export default function Page() {
   return (

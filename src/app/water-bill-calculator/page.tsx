@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { WaterBillCalculator } from '@/calculators/money/WaterBillCalculator';
 
-export const metadata: Metadata = {
-  title: 'Water Bill Calculator Kenya',
-  description: 'Estimate monthly water bills using consumption, tier rates, sewerage percentage and service charge.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/water-bill-calculator');
 
 export default function Page() {
   return (

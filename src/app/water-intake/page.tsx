@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { WaterIntakeCalculator } from '@/calculators/health/WaterIntakeCalculator';
 
-export const metadata: Metadata = {
-  title: 'Water Intake Calculator',
-  description: 'Estimate daily water intake needs from weight, activity and climate to support healthy hydration habits.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/water-intake');
 
 export default function Page() {
   return (

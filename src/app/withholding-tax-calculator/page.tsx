@@ -1,11 +1,9 @@
 import type { Metadata } from 'next';
+import { calculatorPageMetadata } from '@/content/calculatorPages';
 import { SitePage } from '@/shell/SitePage';
 import { WithholdingTaxCalculator } from '@/calculators/money/WithholdingTaxCalculator';
 
-export const metadata: Metadata = {
-  title: 'Withholding Tax Calculator Kenya',
-  description: 'Estimate withholding tax, net payable amount and gross-up value for common payment types in Kenya.',
-};
+export const metadata: Metadata = calculatorPageMetadata('/withholding-tax-calculator');
 
 export default function Page() {
   return (
