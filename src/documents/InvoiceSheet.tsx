@@ -66,7 +66,7 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
         </div>
       </div>
 
-      <div className="overflow-x-auto py-6">
+      <div className="py-6">
         <table className="w-full text-sm">
           <thead>
             <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
@@ -87,10 +87,10 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
           <tbody>
             {props.items.map((item) => (
               <tr key={item.id} className="border-b border-slate-100 align-top">
-                <td className="py-3 pr-3 break-words">{item.description || 'Item description'}</td>
-                <td className="py-3 pr-3 text-right whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
-                <td className="py-3 pr-3 text-right whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.rate))}</td>
-                <td className="py-3 text-right font-bold whitespace-nowrap">{formatDocumentMoney(invoiceItemAmount(item))}</td>
+                <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.rate))}</td>
+                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{formatDocumentMoney(invoiceItemAmount(item))}</td>
               </tr>
             ))}
           </tbody>

@@ -58,6 +58,12 @@ export async function printOrSharePdf(sheetSelector: string, fileName: string): 
     useCORS: true,
     logging: false,
     windowWidth: Math.max(LAYOUT_WIDTH_PX, window.innerWidth),
+    // On paper the sheet has no frame, as when it is printed.
+    onclone: (_document, copy) => {
+      copy.style.border = '0';
+      copy.style.borderRadius = '0';
+      copy.style.boxShadow = 'none';
+    },
   });
 
   const imageHeight = imageHeightMm(canvas.width, canvas.height);
