@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { displayLines } from './documentFormats';
 
 const INPUT_CLASS =
   'h-12 w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30';
@@ -85,21 +84,6 @@ export function TextAreaField({ id, label, value, onChange, placeholder, rows = 
         className="w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 py-2.5 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
       />
     </div>
-  );
-}
-
-/** A multi-line field on the sheet: its lines with breaks between them, or the fallback. */
-export function SheetLines({ text, fallback }: { text: string; fallback: string }) {
-  const lines = displayLines(text, fallback);
-  return (
-    <>
-      {lines.map((line, index) => (
-        <span key={index}>
-          {index > 0 && <br />}
-          {line}
-        </span>
-      ))}
-    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { InvoiceSheet } from './InvoiceSheet';
 import { exportFileName, formatDocumentMoney } from './documentFormats';
 import { useOpenedAt } from './documentDates';
 import { addItem, changeItem, removeItem } from './lineItems';
-import { usePersistentState } from './usePersistentState';
+import { usePersistentState, usePersistentText } from './usePersistentState';
 import {
   blankInvoiceItem,
   calculateInvoiceTotals,
@@ -19,13 +19,8 @@ import {
   isInvoiceItems,
   type InvoiceItem,
 } from './invoice';
-import { isText } from './lineItems';
 
 const PART: Record<EditorPart, 'description' | 'quantity' | 'rate'> = { description: 'description', quantity: 'quantity', price: 'rate' };
-
-function useText(key: string, defaultValue: string) {
-  return usePersistentState<string>(key, defaultValue, isText);
-}
 
 /** One invoice that saves itself field by field as it is typed, over its live sheet. */
 export function InvoiceGenerator() {
@@ -33,20 +28,20 @@ export function InvoiceGenerator() {
   // Until the screen is shown on the device the dated defaults stay empty, never the build's date.
   const dated = useMemo(() => (openedAt ? invoiceDateDefaults(openedAt) : { number: '', date: '', dueDate: '' }), [openedAt]);
 
-  const [businessName, setBusinessName] = useText(INVOICE_KEYS.businessName, INVOICE_DEFAULTS.businessName);
-  const [businessPin, setBusinessPin] = useText(INVOICE_KEYS.businessPin, INVOICE_DEFAULTS.businessPin);
-  const [businessDetails, setBusinessDetails] = useText(INVOICE_KEYS.businessDetails, INVOICE_DEFAULTS.businessDetails);
-  const [clientName, setClientName] = useText(INVOICE_KEYS.clientName, INVOICE_DEFAULTS.clientName);
-  const [number, setNumber] = useText(INVOICE_KEYS.number, dated.number);
-  const [date, setDate] = useText(INVOICE_KEYS.date, dated.date);
-  const [dueDate, setDueDate] = useText(INVOICE_KEYS.dueDate, dated.dueDate);
-  const [clientDetails, setClientDetails] = useText(INVOICE_KEYS.clientDetails, INVOICE_DEFAULTS.clientDetails);
+  const [businessName, setBusinessName] = usePersistentText(INVOICE_KEYS.businessName, INVOICE_DEFAULTS.businessName);
+  const [businessPin, setBusinessPin] = usePersistentText(INVOICE_KEYS.businessPin, INVOICE_DEFAULTS.businessPin);
+  const [businessDetails, setBusinessDetails] = usePersistentText(INVOICE_KEYS.businessDetails, INVOICE_DEFAULTS.businessDetails);
+  const [clientName, setClientName] = usePersistentText(INVOICE_KEYS.clientName, INVOICE_DEFAULTS.clientName);
+  const [number, setNumber] = usePersistentText(INVOICE_KEYS.number, dated.number);
+  const [date, setDate] = usePersistentText(INVOICE_KEYS.date, dated.date);
+  const [dueDate, setDueDate] = usePersistentText(INVOICE_KEYS.dueDate, dated.dueDate);
+  const [clientDetails, setClientDetails] = usePersistentText(INVOICE_KEYS.clientDetails, INVOICE_DEFAULTS.clientDetails);
   const [items, setItems] = usePersistentState<InvoiceItem[]>(INVOICE_KEYS.items, INVOICE_DEFAULTS.items, isInvoiceItems);
-  const [vatRate, setVatRate] = useText(INVOICE_KEYS.vatRate, INVOICE_DEFAULTS.vatRate);
-  const [discount, setDiscount] = useText(INVOICE_KEYS.discount, INVOICE_DEFAULTS.discount);
-  const [amountPaid, setAmountPaid] = useText(INVOICE_KEYS.amountPaid, INVOICE_DEFAULTS.amountPaid);
-  const [paymentDetails, setPaymentDetails] = useText(INVOICE_KEYS.paymentDetails, INVOICE_DEFAULTS.paymentDetails);
-  const [notes, setNotes] = useText(INVOICE_KEYS.notes, INVOICE_DEFAULTS.notes);
+  const [vatRate, setVatRate] = usePersistentText(INVOICE_KEYS.vatRate, INVOICE_DEFAULTS.vatRate);
+  const [discount, setDiscount] = usePersistentText(INVOICE_KEYS.discount, INVOICE_DEFAULTS.discount);
+  const [amountPaid, setAmountPaid] = usePersistentText(INVOICE_KEYS.amountPaid, INVOICE_DEFAULTS.amountPaid);
+  const [paymentDetails, setPaymentDetails] = usePersistentText(INVOICE_KEYS.paymentDetails, INVOICE_DEFAULTS.paymentDetails);
+  const [notes, setNotes] = usePersistentText(INVOICE_KEYS.notes, INVOICE_DEFAULTS.notes);
 
   const totals = calculateInvoiceTotals({ items, vatRate, discount, amountPaid });
 

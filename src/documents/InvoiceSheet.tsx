@@ -1,5 +1,5 @@
 import { FileText } from 'lucide-react';
-import { SheetLines } from './DocumentFields';
+import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
 import { formatDocumentMoney, formatDocumentQuantity, formatPlainRate, readDocumentNumber } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
@@ -19,35 +19,19 @@ export interface InvoiceSheetProps {
   totals: InvoiceTotals;
 }
 
-function orDash(text: string): string {
-  return text === '' ? '-' : text;
-}
-
 /** The live invoice: what is printed, and what the phone turns into a PDF. */
 export function InvoiceSheet(props: InvoiceSheetProps) {
   const { totals } = props;
   return (
     <article className="invoice-print-sheet min-h-[860px] rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
-        <div className="min-w-0">
-          <span className="flex size-12 items-center justify-center rounded-xl bg-brand text-white">
-            <FileText aria-hidden="true" className="size-6" />
-          </span>
-          <h3 className="mt-4 text-2xl font-bold break-words">{props.businessName || 'Business Name'}</h3>
-          {props.businessPin !== '' && <p className="mt-1 text-sm font-semibold">PIN: {props.businessPin}</p>}
-          <p className="mt-2 text-sm break-words text-slate-600">
-            <SheetLines text={props.businessDetails} fallback="Business details" />
-          </p>
-        </div>
+        <SheetBusiness icon={FileText} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
         <div className="shrink-0 sm:text-right">
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Invoice</p>
           <dl className="mt-3 text-sm">
-            <dt className="text-slate-600">Invoice No.</dt>
-            <dd className="font-bold break-words">{props.number || 'INV-001'}</dd>
-            <dt className="mt-2 text-slate-600">Date</dt>
-            <dd className="font-semibold">{orDash(props.date)}</dd>
-            <dt className="mt-2 text-slate-600">Due</dt>
-            <dd className="font-semibold">{orDash(props.dueDate)}</dd>
+            <SheetMeta first label="Invoice No." value={props.number || 'INV-001'} />
+            <SheetMeta label="Date" value={props.date} />
+            <SheetMeta label="Due" value={props.dueDate} />
           </dl>
         </div>
       </header>
@@ -119,15 +103,5 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
         </dl>
       </div>
     </article>
-  );
-}
-
-/** A label-left, value-right line of a sheet's summary box. */
-export function SheetTotal({ label, value, emphasis }: { label: string; value: string; emphasis?: boolean }) {
-  return (
-    <div className={`flex items-baseline justify-between gap-4 py-1.5 ${emphasis ? 'text-base font-bold' : ''}`}>
-      <dt className={emphasis ? 'text-slate-900' : 'text-slate-600'}>{label}</dt>
-      <dd className={`text-right break-all ${emphasis ? 'text-brand' : 'font-semibold text-slate-900'}`}>{value}</dd>
-    </div>
   );
 }

@@ -43,7 +43,3 @@ export function isItemList(value: unknown, textParts: readonly string[]): boolea
   }
   return true;
 }
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}

@@ -82,3 +82,12 @@ export function usePersistentState<T>(key: string, defaultValue: T, accept?: (st
 
   return [value, setValue];
 }
+
+function isText(value: unknown): boolean {
+  return typeof value === 'string';
+}
+
+/** A document text field: a stored value that is not a text counts as nothing stored. */
+export function usePersistentText(key: string, defaultValue: string): [string, PersistentSetter<string>] {
+  return usePersistentState<string>(key, defaultValue, isText);
+}

@@ -11,7 +11,7 @@ export const metadata: Metadata = {
 export default function Page() {
   return (
     <SitePage group="document">
-      <DocumentIntro title="Free Invoice Generator for Kenya">
+      <DocumentIntro title="Free Invoice Generator for Kenya" related={{ text: 'Paid already?', href: '/receipt-generator', label: 'Make a receipt instead' }}>
         Fill in your business, your client and the work done. The invoice saves itself on this device as you type, and prints or
         saves as an A4 PDF. Nothing you type leaves your device.
       </DocumentIntro>
