@@ -1,6 +1,8 @@
 import type { Metadata, Viewport } from 'next';
 import type { ReactNode } from 'react';
 import { NativeAppShell } from '@/shell/NativeAppShell';
+import { PwaRegister } from '@/shell/PwaRegister';
+import { RouteErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { STARTUP_SCRIPT } from '@/shell/startupScript';
 import { settings } from '@/settings';
 import './globals.css';
@@ -28,7 +30,8 @@ export default function RootLayout({ children }: { children: ReactNode }) {
       </head>
       <body className="min-h-dvh font-sans antialiased">
         <NativeAppShell />
-        {children}
+        <RouteErrorBoundary>{children}</RouteErrorBoundary>
+        <PwaRegister />
       </body>
     </html>
   );

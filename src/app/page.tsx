@@ -1,10 +1,10 @@
 import { SitePage } from '@/shell/SitePage';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { HomeScreen } from '@/site/HomeScreen';
 
 export default function Page() {
   return (
-    <SitePage group="home">
-      <PlaceholderScreen title="Pimaro" text="Everyday calculators for Kenya, computed on your device." />
+    <SitePage group="home" className="w-full">
+      <HomeScreen />
     </SitePage>
   );
 }

@@ -1,15 +1,15 @@
 'use client';
 
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
 import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/network';
 import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platform/navigation';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
-import { NativeTopBar } from './NativeTopBar';
-import { NativeBottomNav } from './NativeBottomNav';
-import { NativeHome } from './NativeHome';
 import { OfflineBanner } from './OfflineBanner';
+
+// Web visitors never download the phone frame.
+const NativeFrame = lazy(() => import('./NativeFrame'));
 
 // Layout effects do not run during pre-rendering; this keeps React quiet there.
 const useBrowserLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
@@ -72,9 +72,11 @@ export function NativeAppShell() {
   return (
     <>
       <CalculatorFormMemory />
-      {native && <NativeTopBar route={route} />}
-      {native && route === '/' && <NativeHome />}
-      {native && <NativeBottomNav route={route} />}
+      {native && (
+        <Suspense fallback={null}>
+          <NativeFrame route={route} />
+        </Suspense>
+      )}
       {offline && <OfflineBanner />}
     </>
   );

@@ -11,10 +11,13 @@ interface ChoiceFieldProps {
   onChange: (value: string) => void;
   /** A first, empty option shown until a choice is made. */
   prompt?: string;
+  /** A small line under the control, announced with it. */
+  hint?: string;
 }
 
 /** A labelled drop-down with a fixed list of options. */
-export function ChoiceField({ id, label, value, options, onChange, prompt }: ChoiceFieldProps) {
+export function ChoiceField({ id, label, value, options, onChange, prompt, hint }: ChoiceFieldProps) {
+  const hintId = hint ? `${id}-hint` : undefined;
   return (
     <div className="flex flex-col gap-1.5">
       <label htmlFor={id} className="text-sm font-semibold text-slate-800">
@@ -23,6 +26,7 @@ export function ChoiceField({ id, label, value, options, onChange, prompt }: Cho
       <select
         id={id}
         value={value}
+        aria-describedby={hintId}
         onChange={(event) => onChange(event.target.value)}
         className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30"
       >
@@ -33,6 +37,11 @@ export function ChoiceField({ id, label, value, options, onChange, prompt }: Cho
           </option>
         ))}
       </select>
+      {hint && (
+        <p id={hintId} className="text-xs text-slate-600">
+          {hint}
+        </p>
+      )}
     </div>
   );
 }

@@ -29,18 +29,24 @@ export function EstimateCard({ children, footnote }: EstimateCardProps) {
 interface ResultViewProps {
   label: string;
   value: string;
+  /** A colour for the figure in place of the brand green, for results graded by category. */
+  valueColor?: string;
   /** A small line under the headline figure. */
   detail?: ReactNode;
   children?: ReactNode;
 }
 
 /** The headline figure over the breakdown rows. */
-export function ResultView({ label, value, detail, children }: ResultViewProps) {
+export function ResultView({ label, value, valueColor, detail, children }: ResultViewProps) {
   return (
     <div>
       <div className="rounded-xl border border-green-100 bg-white p-4 text-center shadow-sm">
         <p className="text-sm text-slate-600">{label}</p>
-        <p data-testid="headline" className="mt-1 break-words text-3xl font-bold text-brand">
+        <p
+          data-testid="headline"
+          className="mt-1 break-words text-3xl font-bold text-brand"
+          style={valueColor ? { color: valueColor } : undefined}
+        >
           {value}
         </p>
         {detail && <div className="mt-1 text-sm text-slate-600">{detail}</div>}

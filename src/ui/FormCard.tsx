@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
+import type { LucideIcon } from 'lucide-react';
 
 interface FormCardProps {
   title: string;
   description: string;
+  /** A glyph before the title. */
+  icon?: LucideIcon;
   children: ReactNode;
 }
 
-export function FormCard({ title, description, children }: FormCardProps) {
+export function FormCard({ title, description, icon: Icon, children }: FormCardProps) {
   return (
     <section className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
-      <h2 className="text-2xl font-bold text-slate-900">{title}</h2>
+      <h2 className={`text-2xl font-bold text-slate-900 ${Icon ? 'flex items-center gap-2' : ''}`}>
+        {Icon && <Icon aria-hidden="true" className="size-6 shrink-0 text-brand" />}
+        {title}
+      </h2>
       <p className="mt-1 text-sm text-slate-600">{description}</p>
       <div className="mt-5 flex flex-col gap-5">{children}</div>
     </section>

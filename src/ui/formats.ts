@@ -56,7 +56,11 @@ export function formatPlainCount(value: number): string {
 }
 
 function fixed(value: number, digits: number): string {
-  const text = value.toFixed(digits);
+  // toFixed switches to exponent notation from 1e21; Intl writes every digit and rounds the same way.
+  const text =
+    Math.abs(value) < 1e21
+      ? value.toFixed(digits)
+      : numberFormat('en-US', { useGrouping: false, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value);
   // A value that rounds to zero keeps no minus sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }

@@ -1,13 +1,13 @@
 import type { Metadata } from 'next';
 import { SitePage } from '@/shell/SitePage';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { MoreScreen } from '@/shell/MoreScreen';
 
 export const metadata: Metadata = { title: 'More' };
 
 export default function Page() {
   return (
-    <SitePage group="bare">
-      <PlaceholderScreen title="More" text="Rates, guides and more will be listed here." />
+    <SitePage group="bare" className="min-h-dvh bg-[#f1f5f3] px-4 py-6 sm:px-6 lg:py-10">
+      <MoreScreen />
     </SitePage>
   );
 }

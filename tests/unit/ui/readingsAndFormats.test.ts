@@ -90,6 +90,8 @@ describe('display formats (English locale)', () => {
     [formatLocaleNumber(1000, 'en'), '1,000'],
     [formatPlainCount(1000), '1000'],
     [formatPlainCount(280), '280'],
+    [formatPlainCount(1e21), '1000000000000000000000'],
+    [formatFixedCents(-2e21), 'KSH -2000000000000000000000.00'],
   ])('%s', (shown, expected) => {
     expect(shown).toBe(expected);
   });

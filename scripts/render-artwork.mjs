@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Renders the site's raster pictures from their SVG sources in artwork/, with Debian's Chromium.
+// Run by hand after changing a source, and commit both:
+//   node scripts/render-artwork.mjs            every job
+//   node scripts/render-artwork.mjs icon-192   only the jobs whose output path contains a word
+// The browser is CHROME_PATH or the `chromium` on PATH; nothing is downloaded.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit). */
+export const JOBS = [
+  { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
+  { source: 'artwork/icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
+  { source: 'artwork/icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
+  { source: 'artwork/maskable.svg', output: 'public/icons/maskable-192.png', width: 192, height: 192 },
+  { source: 'artwork/maskable.svg', output: 'public/icons/maskable-512.png', width: 512, height: 512 },
+  { source: 'artwork/opengraph.svg', output: 'public/opengraph-image.png', width: 1200, height: 630 },
+];
+
+function browserPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH.');
+  }
+}
+
+/** Draws each job's source at its size on a transparent page and saves the PNG. */
+export async function renderArtwork(jobs) {
+  // Chromium refuses to start its sandbox as root (as on CI); anywhere else the sandbox stays on.
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await chromium.launch({ executablePath: browserPath(), args });
+  try {
+    for (const job of jobs) {
+      const page = await browser.newPage({ viewport: { width: job.width, height: job.height }, deviceScaleFactor: 1 });
+      const svg = readFileSync(path.join(root, job.source)).toString('base64');
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent">` +
+          `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${job.width}px;height:${job.height}px;object-fit:contain"></body></html>`,
+      );
+      await page.locator('#art').evaluate((img) => img.decode());
+      const output = path.join(root, job.output);
+      mkdirSync(path.dirname(output), { recursive: true });
+      await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width: job.width, height: job.height } });
+      await page.close();
+      console.log(`${job.output} (${job.width}x${job.height}) from ${job.source}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const words = process.argv.slice(2);
+  const chosen = words.length === 0 ? JOBS : JOBS.filter((job) => words.some((word) => job.output.includes(word)));
+  if (chosen.length === 0) {
+    console.error(`No job matches ${words.join(', ')}.`);
+    process.exit(1);
+  }
+  await renderArtwork(chosen);
+}

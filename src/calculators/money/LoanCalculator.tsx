@@ -1,0 +1,121 @@
+'use client';
+
+import { useState } from 'react';
+import { Calculator } from 'lucide-react';
+import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
+import { NumberField } from '@/ui/NumberField';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
+import { formatCents, formatPlainCount } from '@/ui/formats';
+import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';
+
+const EMPTY: LoanTexts = { principal: '', interestRate: '', loanTerm: '' };
+const OPTIONS = LOAN_TYPES.map(({ value, label }) => ({ value, label }));
+const FIRST_TYPE = LOAN_TYPES[0]!;
+
+export function LoanCalculator() {
+  const [texts, setTexts] = useState<LoanTexts>(EMPTY);
+  const [loanType, setLoanType] = useState(FIRST_TYPE.value);
+  const [result, setResult] = useState<LoanResult | null>(null);
+  const set = (key: keyof LoanTexts) => (text: string) => setTexts((current) => ({ ...current, [key]: text }));
+  const typicalRate = (LOAN_TYPES.find((type) => type.value === loanType) ?? FIRST_TYPE).typicalRate;
+
+  return (
+    <CalculatorSplit>
+      <FormColumn>
+        <FormCard title="Loan Calculator" description="Calculate monthly payments, total interest, and view amortization schedule.">
+          <FieldGrid columns={2}>
+            <NumberField id="principal" label="Loan Amount (KSH)" placeholder="e.g., 500,000" value={texts.principal} onChange={set('principal')} />
+            <ChoiceField
+              id="loan-type"
+              label="Loan Type"
+              value={loanType}
+              options={OPTIONS}
+              onChange={setLoanType}
+              hint={`Typical rate: ${typicalRate}`}
+            />
+            <NumberField
+              id="interest-rate"
+              label="Annual Interest Rate (%)"
+              placeholder="e.g., 14.5"
+              step={0.1}
+              value={texts.interestRate}
+              onChange={set('interestRate')}
+            />
+            <NumberField
+              id="loan-term"
+              label="Loan Term (Months)"
+              placeholder="e.g., 60"
+              inputMode="numeric"
+              value={texts.loanTerm}
+              onChange={set('loanTerm')}
+            />
+          </FieldGrid>
+          <PrimaryButton onClick={() => setResult(calculateLoan(readLoanInputs(texts)))}>Calculate Loan</PrimaryButton>
+          <TipBox title="Kenya loan rates">Typical bank lending rates range from 12% to 25% p.a. depending on loan type and lender.</TipBox>
+        </FormCard>
+        {result && result.schedule.length > 0 && <AmortizationSchedule years={result.schedule} />}
+      </FormColumn>
+      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees.">
+        {result ? (
+          <ResultView label="Monthly Payment" value={formatCents(result.monthlyPayment)}>
+            <BreakdownRow label="Loan amount" value={formatCents(result.principal)} />
+            <BreakdownRow label="Total interest" value={formatCents(result.totalInterest)} deduction />
+            <TotalRow label="Total payment" value={formatCents(result.totalPayment)} />
+          </ResultView>
+        ) : (
+          <EmptyState
+            icon={Calculator}
+            text="Enter your details in the calculator to see your loan payment breakdown."
+            placeholderRows={['Monthly payment', 'Total interest', 'Total payment']}
+          />
+        )}
+      </EstimateCard>
+    </CalculatorSplit>
+  );
+}
+
+function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] }) {
+  return (
+    <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
+      <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
+        Amortization Schedule
+      </h2>
+      {/* Focusable so a keyboard can scroll the table sideways on a narrow screen. */}
+      <div role="region" aria-labelledby="amortization-title" tabIndex={0} className="mt-4 max-h-[28rem] overflow-auto">
+        <table className="w-full min-w-[32rem] border-collapse text-sm">
+          <thead className="sticky top-0 bg-white">
+            <tr className="border-b border-slate-300 text-left text-slate-700">
+              <th scope="col" className="py-2 pr-3 font-semibold">
+                Year
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-semibold">
+                Principal paid
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-semibold">
+                Interest paid
+              </th>
+              <th scope="col" className="py-2 text-right font-semibold">
+                Closing balance
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {years.map((row) => (
+              <tr key={row.year} className="border-b border-slate-200 last:border-b-0">
+                <th scope="row" className="py-2 pr-3 text-left font-semibold text-slate-900">
+                  {formatPlainCount(row.year)}
+                </th>
+                <td className="py-2 pr-3 text-right text-slate-900">{formatCents(row.principalPaid)}</td>
+                <td className="py-2 pr-3 text-right text-red-700">{formatCents(row.interestPaid)}</td>
+                <td className="py-2 text-right text-slate-900">{formatCents(row.closingBalance)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </div>
+  );
+}

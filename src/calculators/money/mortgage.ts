@@ -1,0 +1,81 @@
+import { readNumber, readNumberOr } from '@/ui/readings';
+
+export interface MortgageTexts {
+  propertyPrice: string;
+  deposit: string;
+  mortgageRate: string;
+  termYears: string;
+  closingCosts: string;
+}
+
+export interface MortgageInputs {
+  propertyPrice: number;
+  /** A fraction of the price: 10% is 0.1. */
+  depositFraction: number;
+  /** A percentage a year: 13 means 13% p.a. */
+  annualRate: number;
+  termYears: number;
+  /** Buying costs paid up front, a fraction of the price. */
+  closingCostFraction: number;
+}
+
+/** Unrounded: the screen rounds each figure in its own format. */
+export interface MortgageResult {
+  loanAmount: number;
+  monthlyPayment: number;
+  totalInterest: number;
+  totalRepayment: number;
+  upfrontCash: number;
+  /** A percentage: 90 means 90%. */
+  loanToValue: number;
+}
+
+/** Price, rate and term as typed; an empty deposit or upfront-cost percentage counts as 0. */
+export function readMortgageInputs(texts: MortgageTexts): MortgageInputs {
+  return {
+    propertyPrice: readNumber(texts.propertyPrice),
+    depositFraction: readNumberOr(texts.deposit, 0) / 100,
+    annualRate: readNumber(texts.mortgageRate),
+    termYears: readNumber(texts.termYears),
+    closingCostFraction: readNumberOr(texts.closingCosts, 0) / 100,
+  };
+}
+
+/**
+ * The level monthly payment of an amortising loan, L·r·(1+r)^n ÷ ((1+r)^n − 1), written as
+ * L·r ÷ (1 − (1+r)^−n) with log1p/expm1: the same figure, but a tiny rate no longer divides
+ * by a zero that rounding made, and a very long term tends to the interest-only payment L·r
+ * instead of Infinity ÷ Infinity.
+ */
+export function levelPayment(loan: number, monthlyRate: number, payments: number): number {
+  return (loan * monthlyRate) / -Math.expm1(-payments * Math.log1p(monthlyRate));
+}
+
+/**
+ * A fixed-rate home loan repaid in equal monthly instalments, with the cash needed up front.
+ * Example: 8,500,000 with 10% down at 13% over 20 years borrows 7,650,000 at 89,626 a month;
+ * 13,860,130 interest, 1,190,000 up front (deposit plus 4% costs), 90% loan-to-value.
+ * Returns null unless price, rate and term are above 0, or when a figure overflows. The deposit
+ * and cost percentages are used as typed: 100% or more leaves no loan, a negative one a larger one.
+ * The term need not be whole: 2.5 years is 30 payments.
+ */
+export function calculateMortgage(inputs: MortgageInputs): MortgageResult | null {
+  const { propertyPrice: price, depositFraction, annualRate, termYears, closingCostFraction } = inputs;
+  if (!(price > 0) || !(annualRate > 0) || !(termYears > 0)) return null;
+
+  const deposit = price * depositFraction;
+  const loanAmount = Math.max(0, price - deposit);
+  const payments = 12 * termYears;
+  const monthlyPayment = levelPayment(loanAmount, annualRate / 100 / 12, payments);
+  const totalRepayment = monthlyPayment * payments;
+
+  const result: MortgageResult = {
+    loanAmount,
+    monthlyPayment,
+    totalInterest: totalRepayment - loanAmount,
+    totalRepayment,
+    upfrontCash: deposit + price * closingCostFraction,
+    loanToValue: (loanAmount / price) * 100,
+  };
+  return Object.values(result).every(Number.isFinite) ? result : null;
+}

@@ -1,0 +1,58 @@
+import { readNumberOr, readWholeNumberOr } from '@/ui/readings';
+import { roundCents } from '@/ui/rounding';
+
+export interface RoiTexts {
+  initialInvestment: string;
+  annualReturnRate: string;
+  years: string;
+}
+
+export interface RoiInputs {
+  initialInvestment: number;
+  /** A percentage: 8 means 8% a year. */
+  annualReturnRate: number;
+  years: number;
+}
+
+export interface RoiResult {
+  finalValue: number;
+  totalReturn: number;
+  /** Total return as a percentage of the investment, from the rounded return. */
+  growthPercent: number;
+  /** The inputs as the calculation used them, for the echo rows. */
+  initialInvestment: number;
+  annualReturnRate: number;
+  years: number;
+}
+
+/** Investment and rate by number reading, years by whole-number reading; empty counts as 0. */
+export function readRoiInputs(texts: RoiTexts): RoiInputs {
+  return {
+    initialInvestment: readNumberOr(texts.initialInvestment, 0),
+    annualReturnRate: readNumberOr(texts.annualReturnRate, 0),
+    years: readWholeNumberOr(texts.years, 0),
+  };
+}
+
+/**
+ * A one-off investment compounded yearly: final = I × (1 + p/100)^Y.
+ * Example: 100,000 at 8% for 5 years grows to 146,932.81, a return of 46,932.81 (46.9%).
+ * Returns null unless the investment and the years are above 0 and the rate is not negative
+ * (0% is fine), or when the figures overflow.
+ */
+export function calculateRoi(inputs: RoiInputs): RoiResult | null {
+  const { initialInvestment, annualReturnRate, years } = inputs;
+  if (!(initialInvestment > 0) || !(annualReturnRate >= 0) || !(years > 0)) return null;
+
+  const finalValue = initialInvestment * (1 + annualReturnRate / 100) ** years;
+  const totalReturn = roundCents(finalValue - initialInvestment);
+  const result: RoiResult = {
+    finalValue: roundCents(finalValue),
+    totalReturn,
+    growthPercent: (totalReturn / initialInvestment) * 100,
+    initialInvestment,
+    annualReturnRate,
+    years,
+  };
+  return Object.values(result).every(Number.isFinite) ? result : null;
+}

@@ -1,0 +1,115 @@
+import { readNumber, readNumberOr } from '@/ui/readings';
+
+export interface CompoundingFrequency {
+  value: string;
+  label: string;
+  /** Compounding periods a year. */
+  periodsPerYear: number;
+}
+
+/** In the order offered; the first is preselected. */
+export const COMPOUNDING_FREQUENCIES: readonly CompoundingFrequency[] = [
+  { value: 'monthly', label: 'Monthly', periodsPerYear: 12 },
+  { value: 'quarterly', label: 'Quarterly', periodsPerYear: 4 },
+  { value: 'annually', label: 'Annually', periodsPerYear: 1 },
+  { value: 'daily', label: 'Daily', periodsPerYear: 365 },
+];
+
+/** The projection stops after 100 years. */
+export const MAX_MONTHS = 1_200;
+
+export interface SavingsGoalTexts {
+  goalAmount: string;
+  initialSavings: string;
+  monthlyContribution: string;
+  annualRate: string;
+}
+
+export interface SavingsGoalInputs {
+  goalAmount: number;
+  initialSavings: number;
+  monthlyContribution: number;
+  /** Annual rate in percent. */
+  annualRate: number;
+  periodsPerYear: number;
+}
+
+export type SavingsOutcome = 'reached' | 'already-reached' | 'unreachable';
+
+export interface SavingsGoalResult {
+  outcome: SavingsOutcome;
+  /** Months to the goal; 0 when already reached, MAX_MONTHS when unreachable. */
+  months: number;
+  timeToGoal: string;
+  goalAmount: number;
+  /** The monthly contributions paid in over those months, without the current savings. */
+  totalContributions: number;
+  totalInterest: number;
+  finalBalance: number;
+}
+
+/** The goal by number reading; the other amounts and the rate count empty as 0. */
+export function readSavingsGoalInputs(texts: SavingsGoalTexts, periodsPerYear: number): SavingsGoalInputs {
+  return {
+    goalAmount: readNumber(texts.goalAmount),
+    initialSavings: readNumberOr(texts.initialSavings, 0),
+    monthlyContribution: readNumberOr(texts.monthlyContribution, 0),
+    annualRate: readNumberOr(texts.annualRate, 0),
+    periodsPerYear,
+  };
+}
+
+/** "8 months", "1 year", "3 years 4 months": the zero part is left out. */
+export function formatDuration(months: number): string {
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  const parts: string[] = [];
+  if (years > 0) parts.push(`${years} ${years === 1 ? 'year' : 'years'}`);
+  if (rest > 0 || years === 0) parts.push(`${rest} ${rest === 1 ? 'month' : 'months'}`);
+  return parts.join(' ');
+}
+
+/**
+ * Months until the savings reach the goal: each month the balance grows by one month of
+ * compound interest, (1 + rate ÷ (100·m))^(m ÷ 12), then the contribution is added.
+ * Example: 100,000 from 10,000 with 5,000 a month at 0% takes 18 months.
+ * Returns null unless the goal is above 0 and the other inputs at least 0, or when a figure
+ * would overflow.
+ */
+export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResult | null {
+  const { goalAmount, initialSavings, monthlyContribution, annualRate, periodsPerYear: m } = inputs;
+  if (!(goalAmount > 0) || !(initialSavings >= 0) || !(monthlyContribution >= 0) || !(annualRate >= 0) || !(m > 0)) return null;
+
+  let outcome: SavingsOutcome = 'already-reached';
+  let months = 0;
+  let balance = initialSavings;
+  let interest = 0;
+  if (balance < goalAmount) {
+    const growth = (1 + annualRate / (100 * m)) ** (m / 12);
+    outcome = 'unreachable';
+    while (months < MAX_MONTHS) {
+      // Interest is summed as it is earned, so 0% gives exactly 0 rather than a rounding trace.
+      const earned = balance * (growth - 1);
+      interest += earned;
+      balance = balance + earned + monthlyContribution;
+      months++;
+      if (balance >= goalAmount) {
+        outcome = 'reached';
+        break;
+      }
+    }
+  }
+
+  const totalContributions = monthlyContribution * months;
+  const result: SavingsGoalResult = {
+    outcome,
+    months,
+    timeToGoal:
+      outcome === 'already-reached' ? 'Goal already reached' : outcome === 'unreachable' ? 'Not reachable within 100 years' : formatDuration(months),
+    goalAmount,
+    totalContributions,
+    totalInterest: interest,
+    finalBalance: balance,
+  };
+  return Number.isFinite(result.totalInterest) && Number.isFinite(result.finalBalance) && Number.isFinite(totalContributions) ? result : null;
+}

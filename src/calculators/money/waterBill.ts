@@ -1,0 +1,64 @@
+import { readNumber, readNumberOr } from '@/ui/readings';
+
+/** Cubic metres billed at the first-tier rate; every further one at the second. */
+export const FIRST_TIER_LIMIT = 6;
+
+export interface WaterBillTexts {
+  waterUnits: string;
+  firstTierRate: string;
+  secondTierRate: string;
+  serviceCharge: string;
+  sewerPercent: string;
+}
+
+export interface WaterBillInputs {
+  /** Cubic metres this month. */
+  waterUnits: number;
+  /** Shillings per cubic metre for the first 6. */
+  firstTierRate: number;
+  /** Shillings per cubic metre beyond 6. */
+  secondTierRate: number;
+  serviceCharge: number;
+  /** A fraction of the water charge: 75% is 0.75. */
+  sewerFraction: number;
+}
+
+/** Unrounded: the screen rounds each figure in its own format. */
+export interface WaterBillResult {
+  waterCharge: number;
+  sewerCharge: number;
+  serviceCharge: number;
+  total: number;
+  averageRate: number;
+}
+
+/** Consumption and rates as typed; an empty service charge or sewerage percentage counts as 0. */
+export function readWaterBillInputs(texts: WaterBillTexts): WaterBillInputs {
+  return {
+    waterUnits: readNumber(texts.waterUnits),
+    firstTierRate: readNumber(texts.firstTierRate),
+    secondTierRate: readNumber(texts.secondTierRate),
+    serviceCharge: readNumberOr(texts.serviceCharge, 0),
+    sewerFraction: readNumberOr(texts.sewerPercent, 0) / 100,
+  };
+}
+
+/**
+ * A month's water bill under a two-tier volume tariff, with sewerage as a share of the water
+ * charge and a fixed service charge.
+ * Example: 12 m3 at 204 and 253, 75% sewerage, 150 service: 2,742 + 2,056.5 + 150 = 4,948.5,
+ * 412.375 per m3.
+ * Returns null unless consumption and both rates are above 0 (both, even when the consumption
+ * stays in the first tier), or when a figure overflows. A negative service charge lowers the bill.
+ */
+export function calculateWaterBill(inputs: WaterBillInputs): WaterBillResult | null {
+  const { waterUnits, firstTierRate, secondTierRate, serviceCharge, sewerFraction } = inputs;
+  if (!(waterUnits > 0) || !(firstTierRate > 0) || !(secondTierRate > 0)) return null;
+
+  const waterCharge =
+    Math.min(waterUnits, FIRST_TIER_LIMIT) * firstTierRate + Math.max(0, waterUnits - FIRST_TIER_LIMIT) * secondTierRate;
+  const sewerCharge = waterCharge * sewerFraction;
+  const total = waterCharge + sewerCharge + serviceCharge;
+  const result: WaterBillResult = { waterCharge, sewerCharge, serviceCharge, total, averageRate: total / waterUnits };
+  return Object.values(result).every(Number.isFinite) ? result : null;
+}

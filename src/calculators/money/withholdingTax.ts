@@ -1,0 +1,80 @@
+import { readNumber } from '@/ui/readings';
+import { roundCents } from '@/ui/rounding';
+
+/** A payment type with its resident withholding rate, in percent. */
+export interface WithholdingPaymentType {
+  readonly value: string;
+  readonly name: string;
+  readonly rate: number;
+}
+
+/**
+ * Resident payees, KRA rates (PwC summary reviewed February 2024, with the Finance Acts
+ * 2023 to 2025). In the order offered; the first is preselected.
+ */
+export const WITHHOLDING_PAYMENT_TYPES: readonly WithholdingPaymentType[] = [
+  { value: 'management-professional-fees', name: 'Management or professional fees', rate: 5 },
+  { value: 'consultancy-fees', name: 'Consultancy fees', rate: 5 },
+  { value: 'contractual-fees', name: 'Contractual fees', rate: 3 },
+  { value: 'commercial-rent', name: 'Commercial rent', rate: 10 },
+  { value: 'residential-rent', name: 'Residential rental income', rate: 7.5 },
+  { value: 'dividends', name: 'Dividends', rate: 5 },
+  { value: 'interest', name: 'Interest', rate: 15 },
+  { value: 'royalties', name: 'Royalties', rate: 5 },
+  { value: 'insurance-commission', name: 'Insurance commission', rate: 10 },
+  { value: 'sales-promotion', name: 'Sales promotion, marketing and advertising', rate: 5 },
+  { value: 'digital-content', name: 'Digital content monetisation', rate: 5 },
+];
+
+/** "Consultancy fees (5%)": every option shows its rate. */
+export function paymentTypeLabel(type: WithholdingPaymentType): string {
+  return `${type.name} (${type.rate}%)`;
+}
+
+export interface WithholdingTaxTexts {
+  amount: string;
+  paymentType: string;
+}
+
+export interface WithholdingTaxInputs {
+  amount: number;
+  paymentType: string;
+}
+
+export interface WithholdingTaxResult {
+  /** The rate used, in percent, for the row label. */
+  rate: number;
+  grossPayment: number;
+  withholdingTax: number;
+  netPayable: number;
+  /** What to invoice so that the payee still receives the gross payment after the tax. */
+  grossUpValue: number;
+  taxOnGrossUp: number;
+}
+
+export function readWithholdingTaxInputs(texts: WithholdingTaxTexts): WithholdingTaxInputs {
+  return { amount: readNumber(texts.amount), paymentType: texts.paymentType };
+}
+
+/**
+ * Tax withheld from a payment, what the payee receives, and the gross-up.
+ * Example at 5%: 100,000 gives 5,000 tax and 95,000 net payable; 95,000 grossed up is 100,000.
+ * Rates are kept in percent so that 5% of a whole amount stays exact. The tax on the gross-up
+ * is the gross-up less the amount, so the two always give back the typed amount.
+ * Returns null for an unknown payment type or an amount that is not above 0.
+ */
+export function calculateWithholdingTax(inputs: WithholdingTaxInputs): WithholdingTaxResult | null {
+  const type = WITHHOLDING_PAYMENT_TYPES.find((candidate) => candidate.value === inputs.paymentType);
+  if (!type || !(inputs.amount > 0)) return null;
+
+  const { rate } = type;
+  const grossPayment = roundCents(inputs.amount);
+  const withholdingTax = roundCents((grossPayment * rate) / 100);
+  const netPayable = roundCents(grossPayment - withholdingTax);
+  const grossUpValue = roundCents((grossPayment * 100) / (100 - rate));
+  const taxOnGrossUp = roundCents(grossUpValue - grossPayment);
+
+  const result: WithholdingTaxResult = { rate, grossPayment, withholdingTax, netPayable, grossUpValue, taxOnGrossUp };
+  // Huge but finite amounts can still overflow on the way; such a result is not shown.
+  return Object.values(result).every(Number.isFinite) ? result : null;
+}

@@ -1,0 +1,79 @@
+import { catalogueHref } from './calculatorCatalogue';
+import type { AccentName } from './calculatorCatalogue';
+import type { GlyphName } from './glyphs';
+import type { FooterColumn, SiteLink } from './siteNavigation';
+
+export interface HomeTile {
+  readonly title: string;
+  readonly text: string;
+  readonly href: string;
+  readonly accent: AccentName;
+  readonly glyph: GlyphName;
+}
+
+/** The home page's own words for its five most used tools. */
+export const POPULAR_TOOLS: readonly HomeTile[] = [
+  { title: 'M-Pesa Charges', text: 'Calculate send, withdrawal and buy goods fees.', href: '/mpesa-charges', accent: 'green', glyph: 'smartphone' },
+  { title: 'M-KOPA Phone Loan', text: 'Check if a phone loan deal is worth it.', href: '/mkopa-phone-loan', accent: 'teal', glyph: 'smartphone' },
+  { title: 'Net Salary', text: 'Calculate PAYE, NSSF, SHIF and take-home pay.', href: '/net-salary', accent: 'orange', glyph: 'briefcase' },
+  { title: 'Loan Calculator', text: 'Payments, interest and amortization.', href: '/loan-calculator', accent: 'blue', glyph: 'bank' },
+  { title: 'Fuliza Calculator', text: 'Check overdraft fees and repayment amounts.', href: '/fuliza-calculator', accent: 'teal', glyph: 'wallet' },
+];
+
+// "Business & Work" opens a VAT search, which also finds the invoice generator.
+export const CATEGORY_CARDS: readonly HomeTile[] = [
+  { title: 'Money & Banking', text: 'M-Pesa, Fuliza, savings, fees & more', href: catalogueHref({ category: 'Money' }), accent: 'green', glyph: 'smartphone' },
+  { title: 'Salary & Tax', text: 'PAYE, VAT, NSSF, SHIF & taxes', href: catalogueHref({ category: 'Tax' }), accent: 'orange', glyph: 'briefcase' },
+  { title: 'Loans & Planning', text: 'Loans, ROI, budget, school fees & more', href: catalogueHref({ category: 'Loans' }), accent: 'blue', glyph: 'clipboard' },
+  { title: 'Home & Utilities', text: 'Electricity, water, internet & home costs', href: catalogueHref({ category: 'Utilities' }), accent: 'teal', glyph: 'house' },
+  { title: 'Lifestyle & Health', text: 'BMI, health, pregnancy, calories & more', href: catalogueHref({ category: 'Health' }), accent: 'pink', glyph: 'heart' },
+  { title: 'Business & Work', text: 'VAT, invoices, payroll and planning tools', href: catalogueHref({ query: 'VAT' }), accent: 'blue', glyph: 'calculator' },
+];
+
+/** "Popular:" under the search field: each opens the catalogue searching for its own label. */
+export const POPULAR_SEARCHES: readonly SiteLink[] = ['M-Pesa Charges', 'Net Salary', 'Loan Calculator', 'VAT Calculator'].map(
+  (label) => ({ label, href: catalogueHref({ query: label }) }),
+);
+
+export const HOME_FOOTER_COLUMNS: readonly FooterColumn[] = [
+  {
+    heading: 'Calculators',
+    links: [
+      { label: 'M-Pesa Charges', href: '/mpesa-charges' },
+      { label: 'M-KOPA Phone Loan', href: '/mkopa-phone-loan' },
+      { label: 'Net Salary', href: '/net-salary' },
+      { label: 'Loan Calculator', href: '/loan-calculator' },
+      { label: 'Fuliza Calculator', href: '/fuliza-calculator' },
+      { label: 'Electricity Calculator', href: '/electricity-calculator' },
+      { label: 'All Calculators', href: '/calculators' },
+    ],
+  },
+  {
+    heading: 'Categories',
+    links: [
+      { label: 'Money & Banking', href: catalogueHref({ category: 'Money' }) },
+      { label: 'Salary & Tax', href: catalogueHref({ category: 'Tax' }) },
+      { label: 'Loans & Planning', href: catalogueHref({ category: 'Loans' }) },
+      { label: 'Home & Utilities', href: catalogueHref({ category: 'Utilities' }) },
+      { label: 'Lifestyle & Health', href: catalogueHref({ category: 'Health' }) },
+    ],
+  },
+  {
+    heading: 'Guides',
+    links: [
+      { label: 'Kenyan Rates', href: '/rates' },
+      { label: 'Guides & Articles', href: '/guides' },
+      { label: 'Tools Directory', href: '/calculators' },
+      { label: 'Contact', href: '/contact' },
+    ],
+  },
+  {
+    heading: 'Company',
+    links: [
+      { label: 'About Us', href: '/about' },
+      { label: 'Privacy Policy', href: '/privacy' },
+      { label: 'Terms of Service', href: '/terms' },
+      { label: 'Disclaimer', href: '/disclaimer' },
+    ],
+  },
+];

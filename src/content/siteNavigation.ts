@@ -1,0 +1,131 @@
+import type { GlyphName } from './glyphs';
+
+export interface SiteLink {
+  readonly label: string;
+  readonly href: string;
+}
+
+/** The header's own items, in the order they stand around the Tools menu. */
+export type NavItemId = 'calculators' | 'rates' | 'guides' | 'about' | 'contact';
+
+export const NAV_ITEMS: Readonly<Record<NavItemId, SiteLink>> = {
+  calculators: { label: 'Calculators', href: '/calculators' },
+  rates: { label: 'Rates', href: '/rates' },
+  guides: { label: 'Guides', href: '/guides' },
+  about: { label: 'About', href: '/about' },
+  contact: { label: 'Contact', href: '/contact' },
+};
+
+export interface ToolsMenuEntry extends SiteLink {
+  readonly description: string;
+  readonly glyph: GlyphName;
+}
+
+export const TOOLS_MENU: readonly ToolsMenuEntry[] = [
+  {
+    label: 'Invoice Generator',
+    description: 'Create printable invoices with VAT and payment details.',
+    href: '/invoice-generator',
+    glyph: 'document',
+  },
+  { label: 'Receipt Generator', description: 'Create printable receipts for completed payments.', href: '/receipt-generator', glyph: 'receipt' },
+];
+
+export const MPESA_CALL_TO_ACTION = { label: 'Try M-Pesa Calculator', href: '/mpesa-charges' } as const;
+
+const popular = {
+  mpesa: { label: 'M-Pesa Charges', href: '/mpesa-charges' },
+  mkopa: { label: 'M-KOPA Phone Loan', href: '/mkopa-phone-loan' },
+  loan: { label: 'Loan Calculator', href: '/loan-calculator' },
+  netSalary: { label: 'Net Salary', href: '/net-salary' },
+  fuliza: { label: 'Fuliza Calculator', href: '/fuliza-calculator' },
+  carImport: { label: 'Car Import Tax', href: '/car-import-tax' },
+  budget: { label: 'Budget Planner', href: '/budget-planner' },
+} satisfies Record<string, SiteLink>;
+
+export const LEGAL_LINKS: readonly SiteLink[] = [
+  { label: 'Privacy Policy', href: '/privacy' },
+  { label: 'Terms of Service', href: '/terms' },
+  { label: 'Cookie Policy', href: '/cookies' },
+  { label: 'Disclaimer', href: '/disclaimer' },
+];
+
+export type FooterVariant = 'about' | 'calculator' | 'catalogue' | 'content';
+
+export interface FooterColumn {
+  readonly heading: string;
+  readonly links: readonly SiteLink[];
+}
+
+export interface FooterLayout {
+  readonly brandText: string;
+  readonly social: boolean;
+  readonly columns: readonly [FooterColumn, FooterColumn, FooterColumn];
+  /** Separator between the legal links of the bottom line; null leaves the notice alone. */
+  readonly legalSeparator: ' - ' | ' · ' | null;
+}
+
+const SHORT_BRAND_TEXT = 'Essential financial and health calculators designed for Kenyan consumers.';
+const LEGAL_COLUMN: FooterColumn = { heading: 'Legal', links: LEGAL_LINKS };
+const NAVIGATION_LINKS: readonly SiteLink[] = [
+  { label: 'Current Rates', href: '/rates' },
+  { label: 'Guides', href: '/guides' },
+  { label: 'About', href: '/about' },
+  { label: 'Contact', href: '/contact' },
+];
+const SHORT_POPULAR: FooterColumn = {
+  heading: 'Popular Calculators',
+  links: [popular.mpesa, popular.loan, popular.netSalary, popular.carImport],
+};
+
+export const FOOTER_LAYOUTS: Readonly<Record<FooterVariant, FooterLayout>> = {
+  about: {
+    brandText:
+      'Essential financial and health calculators designed for Kenyan consumers. Make money decisions with confidence and accuracy.',
+    social: true,
+    columns: [
+      {
+        heading: 'Popular Calculators',
+        links: [popular.mpesa, popular.loan, popular.netSalary, popular.fuliza, popular.carImport, popular.budget],
+      },
+      {
+        heading: 'Guides',
+        links: [
+          { label: 'Financial Guides', href: '/guides' },
+          { label: 'Current Rates', href: '/rates' },
+          { label: 'Calculator Tutorials', href: '/guides' },
+          { label: 'Money Tips', href: '/guides' },
+        ],
+      },
+      LEGAL_COLUMN,
+    ],
+    legalSeparator: ' - ',
+  },
+  calculator: {
+    brandText: SHORT_BRAND_TEXT,
+    social: false,
+    columns: [
+      { heading: 'Popular Calculators', links: [popular.mpesa, popular.mkopa, popular.loan, popular.netSalary] },
+      { heading: 'Navigation', links: NAVIGATION_LINKS },
+      LEGAL_COLUMN,
+    ],
+    legalSeparator: ' · ',
+  },
+  catalogue: {
+    brandText: SHORT_BRAND_TEXT,
+    social: false,
+    columns: [SHORT_POPULAR, { heading: 'Navigation', links: [{ label: 'Calculators', href: '/calculators' }, ...NAVIGATION_LINKS] }, LEGAL_COLUMN],
+    legalSeparator: null,
+  },
+  content: {
+    brandText: SHORT_BRAND_TEXT,
+    social: false,
+    columns: [SHORT_POPULAR, { heading: 'Navigation', links: NAVIGATION_LINKS }, LEGAL_COLUMN],
+    legalSeparator: ' - ',
+  },
+};
+
+/** The notice that opens every footer's bottom line. */
+export function footerNotice(year: number): string {
+  return `© ${year} Pimaro Kenya. Estimates for planning only; confirm important figures with the provider or authority.`;
+}

@@ -1,0 +1,44 @@
+'use client';
+
+import { useState, type ReactNode } from 'react';
+import { useRouter } from 'next/navigation';
+import { catalogueHref } from '@/content/calculatorCatalogue';
+
+/** The hero's search: hands the trimmed text to the catalogue, as a new history entry. */
+export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: ReactNode; submitGlyph: ReactNode }) {
+  const router = useRouter();
+  const [text, setText] = useState('');
+
+  return (
+    <form
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        const query = text.trim();
+        router.push(query ? catalogueHref({ query }) : catalogueHref());
+      }}
+      className="relative"
+    >
+      <label htmlFor="home-search" className="sr-only">
+        Find a calculator
+      </label>
+      <span className="pointer-events-none absolute inset-y-0 left-4 flex items-center text-slate-500">{searchGlyph}</span>
+      <input
+        id="home-search"
+        type="search"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        placeholder="Find a calculator... e.g. net salary, loan, VAT"
+        autoComplete="off"
+        className="h-14 w-full rounded-2xl border-0 bg-white pl-12 pr-16 text-base text-slate-900 placeholder:text-slate-500 focus:outline-2 focus:outline-offset-2 focus:outline-lime-300"
+      />
+      <button
+        type="submit"
+        aria-label="Search calculators"
+        className="absolute right-2 top-1/2 flex size-10 -translate-y-1/2 items-center justify-center rounded-full bg-brand text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+      >
+        {submitGlyph}
+      </button>
+    </form>
+  );
+}
