@@ -1,21 +1,12 @@
 'use client';
 
 import { useEffect, useState } from 'react';
+import { addDays, formatIsoDate, localDate } from '@/ui/calendarDate';
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A local calendar date as a date field writes it: 2026-01-01. */
-export function localDateText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** The same local time of day, `days` calendar days later; months and years roll over. */
-export function addLocalDays(date: Date, days: number): Date {
-  const later = new Date(date.getTime());
-  later.setDate(later.getDate() + days);
-  return later;
+/** The device's calendar date at a moment, as a date field holds it (2026-01-01), `laterDays` on. */
+export function localDateText(moment: Date, laterDays = 0): string {
+  const date = addDays(localDate(moment), laterDays);
+  return date ? formatIsoDate(date) : '';
 }
 
 /**

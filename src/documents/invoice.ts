@@ -1,6 +1,6 @@
 import { settings } from '@/settings';
 import { readDocumentNumber } from './documentFormats';
-import { addLocalDays, localDateText } from './documentDates';
+import { localDateText } from './documentDates';
 import { isItemList, type LineItem } from './lineItems';
 
 export interface InvoiceItem extends LineItem {
@@ -48,7 +48,7 @@ export function invoiceDateDefaults(openedAt: Date): { number: string; date: str
   return {
     number: `INV-${openedAt.getFullYear()}-001`,
     date: localDateText(openedAt),
-    dueDate: localDateText(addLocalDays(openedAt, 14)),
+    dueDate: localDateText(openedAt, 14),
   };
 }
 

@@ -151,6 +151,10 @@ test.describe('on the website', () => {
     });
     expect(look).toEqual({ border: '0px', shadow: 'none', radius: '0px', minHeight: '0px' });
 
+    // Printed for real: the sheet alone, on one page, with nothing hidden spilling onto a second.
+    const printed = (await page.pdf({ format: 'A4' })).toString('latin1');
+    expect(printed.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
+
     await page.emulateMedia({ media: 'screen' });
     await expect(page.getByRole('heading', { name: 'Line Items' })).toBeVisible();
   });

@@ -90,6 +90,8 @@ test.describe('on the website', () => {
     await expect(receiptSheet(page)).toContainText('Total Paid');
     await expect(page.getByRole('heading', { name: 'Receipt Items' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Print' })).toBeHidden();
+    const printed = (await page.pdf({ format: 'A4' })).toString('latin1');
+    expect(printed.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
   });
 });
 

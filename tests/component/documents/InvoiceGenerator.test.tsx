@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
-import { addLocalDays, localDateText } from '@/documents/documentDates';
+import { localDateText } from '@/documents/documentDates';
 
 function sheet() {
   return within(document.querySelector<HTMLElement>('.invoice-print-sheet')!);
@@ -33,7 +33,7 @@ describe('InvoiceGenerator', () => {
     render(<InvoiceGenerator />);
     const today = new Date();
     await waitFor(() => expect(screen.getByLabelText('Invoice Date')).toHaveValue(localDateText(today)));
-    expect(screen.getByLabelText('Due Date')).toHaveValue(localDateText(addLocalDays(today, 14)));
+    expect(screen.getByLabelText('Due Date')).toHaveValue(localDateText(today, 14));
     expect(screen.getByLabelText('Invoice Number')).toHaveValue(`INV-${today.getFullYear()}-001`);
     expect(screen.getByLabelText('Business Name')).toHaveValue('Your Business Name');
     expect(screen.getByLabelText('Business Details')).toHaveValue('Nairobi, Kenya\nhello@example.com\n+254 700 000 000');

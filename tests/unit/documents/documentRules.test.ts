@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { displayLines, exportFileName, formatDocumentMoney, formatPlainRate, readDocumentNumber, shareTitle } from '@/documents/documentFormats';
 import { imageHeightMm, pageImageTops } from '@/documents/pdfLayout';
-import { addLocalDays, localDateText } from '@/documents/documentDates';
+import { localDateText } from '@/documents/documentDates';
 import { addItem, changeItem, isItemList, nextItemId, removeItem } from '@/documents/lineItems';
 
 describe('export file name and share title', () => {
@@ -83,8 +83,8 @@ describe('document display', () => {
 describe('local calendar dates', () => {
   it('writes the local date and rolls months and years over', () => {
     expect(localDateText(new Date(2026, 0, 5, 1, 0))).toBe('2026-01-05');
-    expect(localDateText(addLocalDays(new Date(2026, 11, 25, 23, 30), 14))).toBe('2027-01-08');
-    expect(localDateText(addLocalDays(new Date(2028, 1, 20), 14))).toBe('2028-03-05');
+    expect(localDateText(new Date(2026, 11, 25, 23, 30), 14)).toBe('2027-01-08');
+    expect(localDateText(new Date(2028, 1, 20), 14)).toBe('2028-03-05');
   });
 });
 
