@@ -1,13 +1,16 @@
 import type { Metadata } from 'next';
 import { SitePage } from '@/shell/SitePage';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { SavedDrafts } from '@/documents/SavedDrafts';
 
-export const metadata: Metadata = { title: 'Saved' };
+export const metadata: Metadata = {
+  title: 'Saved drafts',
+  description: 'The invoice and receipt drafts stored on this device.',
+};
 
 export default function Page() {
   return (
     <SitePage group="bare">
-      <PlaceholderScreen title="Saved" text="Your saved invoices and receipts will be listed here." />
+      <SavedDrafts />
     </SitePage>
   );
 }

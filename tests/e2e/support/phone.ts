@@ -10,6 +10,8 @@ export interface FakePhoneOptions {
   /** Preferences present before the first page loads. */
   preferences?: Record<string, string>;
   connected?: boolean;
+  /** Plugin calls that reject, by "Plugin.method", with the message to reject with. */
+  failures?: Record<string, string>;
 }
 
 export async function installFakePhone(context: BrowserContext, options: FakePhoneOptions = {}): Promise<void> {
@@ -93,6 +95,8 @@ export async function installFakePhone(context: BrowserContext, options: FakePho
           for (const [key, list] of listeners) listeners.set(key, list.filter((l) => l.id !== options.callbackId));
           return Promise.resolve();
         }
+        const failure = opts.failures?.[`${pluginName}.${methodName}`];
+        if (failure !== undefined) return Promise.reject(new Error(failure));
         const handler = handlers[`${pluginName}.${methodName}`];
         if (!handler) return Promise.reject(new Error(`fake phone: ${pluginName}.${methodName} not implemented`));
         try {

@@ -1,0 +1,107 @@
+import { FileText } from 'lucide-react';
+import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
+import { formatDocumentMoney, formatDocumentQuantity, formatPlainRate, readDocumentNumber } from './documentFormats';
+import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
+
+export interface InvoiceSheetProps {
+  businessName: string;
+  businessPin: string;
+  businessDetails: string;
+  clientName: string;
+  clientDetails: string;
+  number: string;
+  date: string;
+  dueDate: string;
+  items: readonly InvoiceItem[];
+  vatRate: string;
+  paymentDetails: string;
+  notes: string;
+  totals: InvoiceTotals;
+}
+
+/** The live invoice: what is printed, and what the phone turns into a PDF. */
+export function InvoiceSheet(props: InvoiceSheetProps) {
+  const { totals } = props;
+  return (
+    <article className="invoice-print-sheet min-h-[860px] rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
+      <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
+        <SheetBusiness icon={FileText} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
+        <div className="shrink-0 sm:text-right">
+          <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Invoice</p>
+          <dl className="mt-3 text-sm">
+            <SheetMeta first label="Invoice No." value={props.number || 'INV-001'} />
+            <SheetMeta label="Date" value={props.date} />
+            <SheetMeta label="Due" value={props.dueDate} />
+          </dl>
+        </div>
+      </header>
+
+      <div className="grid gap-6 border-b border-slate-200 py-6 sm:grid-cols-2">
+        <div className="min-w-0">
+          <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">Bill To</p>
+          <h3 className="mt-2 text-xl font-bold break-words">{props.clientName || 'Client Name'}</h3>
+          <p className="mt-1 text-sm break-words text-slate-600">
+            <SheetLines text={props.clientDetails} fallback="Client details" />
+          </p>
+        </div>
+        <div className="self-start rounded-xl bg-green-50 p-5 sm:text-right">
+          <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Balance Due</p>
+          <p className="mt-1 text-3xl font-bold break-words text-brand">{formatDocumentMoney(totals.balance)}</p>
+        </div>
+      </div>
+
+      <div className="py-6">
+        <table className="w-full text-sm">
+          <thead>
+            <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
+              <th scope="col" className="py-2 pr-3 font-bold">
+                Description
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-bold">
+                Qty
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-bold">
+                Rate
+              </th>
+              <th scope="col" className="py-2 text-right font-bold">
+                Amount
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {props.items.map((item) => (
+              <tr key={item.id} className="border-b border-slate-100 align-top">
+                <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.rate))}</td>
+                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{formatDocumentMoney(invoiceItemAmount(item))}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+
+      <div className="grid gap-6 sm:grid-cols-[minmax(0,1fr)_320px]">
+        <div className="min-w-0 text-sm">
+          <p className="font-bold">Payment Details</p>
+          <p className="mt-1 break-words text-slate-600">
+            <SheetLines text={props.paymentDetails} fallback="Payment details" />
+          </p>
+          <p className="mt-4 font-bold">Notes</p>
+          <p className="mt-1 break-words text-slate-600">
+            <SheetLines text={props.notes} fallback="Notes" />
+          </p>
+        </div>
+        <dl className="self-start rounded-xl border border-slate-200 bg-slate-50 p-4 text-sm">
+          <SheetTotal label="Subtotal" value={formatDocumentMoney(totals.subtotal)} />
+          <SheetTotal label="Discount" value={`- ${formatDocumentMoney(totals.discountAmount)}`} />
+          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={formatDocumentMoney(totals.vatAmount)} />
+          <SheetTotal label="Total" value={formatDocumentMoney(totals.total)} emphasis />
+          <SheetTotal label="Paid" value={`- ${formatDocumentMoney(totals.paid)}`} />
+          <div className="my-2 border-t border-slate-300" />
+          <SheetTotal label="Balance Due" value={formatDocumentMoney(totals.balance)} emphasis />
+        </dl>
+      </div>
+    </article>
+  );
+}

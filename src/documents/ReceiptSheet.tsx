@@ -1,0 +1,117 @@
+import { ReceiptText } from 'lucide-react';
+import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
+import { formatDocumentMoney, formatDocumentQuantity, formatPlainRate, readDocumentNumber } from './documentFormats';
+import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
+
+export interface ReceiptSheetProps {
+  businessName: string;
+  businessPin: string;
+  businessDetails: string;
+  customerName: string;
+  customerDetails: string;
+  number: string;
+  date: string;
+  paymentMethod: string;
+  paymentReference: string;
+  servedBy: string;
+  items: readonly ReceiptItem[];
+  vatRate: string;
+  notes: string;
+  totals: ReceiptTotals;
+}
+
+function PaymentLine({ label, value }: { label: string; value: string }) {
+  return (
+    <p className="break-words">
+      <span className="font-bold">{label}</span> {value === '' ? '-' : value}
+    </p>
+  );
+}
+
+/** The live receipt: what is printed, and what the phone turns into a PDF. */
+export function ReceiptSheet(props: ReceiptSheetProps) {
+  const { totals } = props;
+  return (
+    <article className="receipt-print-sheet rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
+      <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
+        <SheetBusiness icon={ReceiptText} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
+        <div className="shrink-0 sm:text-right">
+          <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Receipt</p>
+          <dl className="mt-3 text-sm">
+            <SheetMeta first label="Receipt No." value={props.number || 'RCT-001'} />
+            <SheetMeta label="Date" value={props.date} />
+          </dl>
+        </div>
+      </header>
+
+      <div className="grid gap-6 border-b border-slate-200 py-6 sm:grid-cols-2">
+        <div className="min-w-0">
+          <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">Received From</p>
+          <h3 className="mt-2 text-xl font-bold break-words">{props.customerName || 'Customer Name'}</h3>
+          <p className="mt-1 text-sm break-words text-slate-600">
+            <SheetLines text={props.customerDetails} fallback="Customer details" />
+          </p>
+        </div>
+        <div className="min-w-0 self-start">
+          <div className="rounded-xl bg-green-50 p-5 sm:text-right">
+            <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Amount Received</p>
+            <p className="mt-1 text-3xl font-bold break-words text-brand">{formatDocumentMoney(totals.total)}</p>
+          </div>
+          <div className="mt-3 flex flex-col gap-1 text-sm sm:text-right">
+            <PaymentLine label="Method:" value={props.paymentMethod} />
+            <PaymentLine label="Reference:" value={props.paymentReference} />
+            <PaymentLine label="Received by:" value={props.servedBy} />
+          </div>
+        </div>
+      </div>
+
+      <div className="py-6">
+        <table className="w-full text-sm">
+          <thead>
+            <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
+              <th scope="col" className="py-2 pr-3 font-bold">
+                Description
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-bold">
+                Qty
+              </th>
+              <th scope="col" className="py-2 pr-3 text-right font-bold">
+                Amount
+              </th>
+              <th scope="col" className="py-2 text-right font-bold">
+                Total
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {props.items.map((item) => (
+              <tr key={item.id} className="border-b border-slate-100 align-top">
+                <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.amount))}</td>
+                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{formatDocumentMoney(receiptItemTotal(item))}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+
+      <div className="grid gap-6 sm:grid-cols-[minmax(0,1fr)_300px]">
+        <div className="min-w-0 text-sm">
+          <p className="font-bold">Notes</p>
+          <p className="mt-1 break-words text-slate-600">
+            <SheetLines text={props.notes} fallback="Notes" />
+          </p>
+        </div>
+        <dl className="self-start rounded-xl border border-slate-200 bg-slate-50 p-4 text-sm">
+          <SheetTotal label="Subtotal" value={formatDocumentMoney(totals.subtotal)} />
+          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={formatDocumentMoney(totals.vatAmount)} />
+          <div className="my-2 border-t border-slate-300" />
+          <SheetTotal label="Total Paid" value={formatDocumentMoney(totals.total)} emphasis />
+        </dl>
+      </div>
+
+      <p className="mt-8 border-t border-slate-200 pt-4 text-center text-xs font-semibold tracking-[0.3em] text-slate-600 uppercase">Paid</p>
+    </article>
+  );
+}

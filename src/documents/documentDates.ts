@@ -1,0 +1,20 @@
+'use client';
+
+import { useEffect, useState } from 'react';
+import { addDays, formatIsoDate, localDate } from '@/ui/calendarDate';
+
+/** The device's calendar date at a moment, as a date field holds it (2026-01-01), `laterDays` on. */
+export function localDateText(moment: Date, laterDays = 0): string {
+  const date = addDays(localDate(moment), laterDays);
+  return date ? formatIsoDate(date) : '';
+}
+
+/**
+ * The moment the screen was opened, on the device; null while pre-rendering and hydrating, so
+ * the built HTML never carries the build machine's date and the first client render matches it.
+ */
+export function useOpenedAt(): Date | null {
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  useEffect(() => setOpenedAt(new Date()), []);
+  return openedAt;
+}

@@ -1,0 +1,67 @@
+import { readNumber } from '@/ui/readings';
+import { formatLocaleNumber } from '@/ui/formats';
+
+/**
+ * Reads a document field as a number: its longest leading decimal number, blanks skipped
+ * ("12abc" is 12, ".5" is 0.5, "1e3" is 1000). A text without one, or one too large to hold,
+ * reads as 0, so a total never starts from NaN or Infinity.
+ */
+export function readDocumentNumber(text: string): number {
+  const value = readNumber(text);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+const moneyFormats = new Map<string, Intl.NumberFormat>();
+
+function moneyFormat(locale: string | undefined): Intl.NumberFormat {
+  const key = locale ?? '';
+  let format = moneyFormats.get(key);
+  if (!format) {
+    const options: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' };
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat('en', options);
+    }
+    moneyFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * The documents' money format: "KSH 25,000.00", "KSH -500.00". Grouping follows the device
+ * locale; a total that overflowed shows "KSH -" rather than Infinity.
+ */
+export function formatDocumentMoney(amount: number, locale?: string): string {
+  return Number.isFinite(amount) ? `KSH ${moneyFormat(locale).format(amount)}` : 'KSH -';
+}
+
+/** A quantity on the sheet: the locale's default number format ("1,000", "2.5"). */
+export function formatDocumentQuantity(value: number, locale?: string): string {
+  return formatLocaleNumber(value, locale);
+}
+
+/** A rate inside a label, as a plain number: 16, 7.5, 0. */
+export function formatPlainRate(value: number): string {
+  return Number.isFinite(value) ? String(value === 0 ? 0 : value) : '0';
+}
+
+/**
+ * The export file name: the document number (or the fallback word when it is empty) plus
+ * ".pdf", every character other than ASCII letters, digits, ".", "_" and "-" turned into one
+ * hyphen. "INV 2026/7" gives "INV-2026-7.pdf".
+ */
+export function exportFileName(documentNumber: string, fallback: 'invoice' | 'receipt'): string {
+  // The u flag makes a character outside the basic plane one hyphen, not two.
+  return `${documentNumber === '' ? fallback : documentNumber}.pdf`.replace(/[^A-Za-z0-9._-]/gu, '-');
+}
+
+/** The share sheet's title: the file name less only its final ".pdf", whatever its case. */
+export function shareTitle(fileName: string): string {
+  return fileName.replace(/\.pdf$/i, '');
+}
+
+/** A multi-line field as its lines; the fallback, as one line, when the field is empty. */
+export function displayLines(text: string, fallback: string): string[] {
+  return text === '' ? [fallback] : text.split('\n');
+}

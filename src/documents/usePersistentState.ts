@@ -1,0 +1,93 @@
+'use client';
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyValueStore } from '@/shell/KeyValueStore';
+
+/** Debounce of a document field's writes. */
+export const PERSIST_DELAY_MS = 250;
+
+const NOTHING_STORED: unique symbol = Symbol('nothing stored');
+
+export type PersistentSetter<T> = (next: T | ((current: T) => T)) => void;
+
+/** The field's own value once it was set or loaded, tied to the key it belongs to. */
+interface OwnValue<T> {
+  key: string;
+  value: T;
+}
+
+/**
+ * One document field that saves itself under its own key. It shows the default until the
+ * stored value is read, takes that value, and from then on writes each change 250 ms later.
+ * The default is never written: a field nobody changes stores nothing, and a change made
+ * before the read completes never overwrites what was stored.
+ *
+ * `accept` may refuse a stored value of the wrong shape, which then counts as nothing stored.
+ */
+export function usePersistentState<T>(key: string, defaultValue: T, accept?: (stored: unknown) => boolean): [T, PersistentSetter<T>] {
+  const [own, setOwn] = useState<OwnValue<T> | null>(null);
+  const value = own !== null && own.key === key ? own.value : defaultValue;
+
+  // The latest value, so updates given as functions build on each other between renders.
+  const latest = useRef(value);
+  latest.current = value;
+  const keyRef = useRef(key);
+  keyRef.current = key;
+  const loadedKey = useRef<string | null>(null);
+  const acceptRef = useRef(accept);
+  acceptRef.current = accept;
+  const pendingWrite = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scheduleWrite = useCallback((writeKey: string, written: T) => {
+    clearTimeout(pendingWrite.current);
+    pendingWrite.current = setTimeout(() => {
+      pendingWrite.current = undefined;
+      KeyValueStore.writeStoredJson(writeKey, written).catch(() => undefined);
+    }, PERSIST_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loadedKey.current = null;
+    KeyValueStore.readStoredJson(key, NOTHING_STORED).then((stored) => {
+      if (!live) return;
+      loadedKey.current = key;
+      if (stored === NOTHING_STORED || (acceptRef.current && !acceptRef.current(stored))) return;
+      const taken = stored as T;
+      latest.current = taken;
+      setOwn({ key, value: taken });
+      // Taking the stored value counts as a change: it is written back once.
+      scheduleWrite(key, taken);
+    });
+    return () => {
+      live = false;
+      // Leaving the screen (or the key) drops a write still waiting.
+      clearTimeout(pendingWrite.current);
+      pendingWrite.current = undefined;
+    };
+  }, [key, scheduleWrite]);
+
+  const setValue = useCallback<PersistentSetter<T>>(
+    (next) => {
+      const current = latest.current;
+      const resolved = typeof next === 'function' ? (next as (value: T) => T)(current) : next;
+      if (Object.is(resolved, current)) return;
+      const fieldKey = keyRef.current;
+      latest.current = resolved;
+      setOwn({ key: fieldKey, value: resolved });
+      if (loadedKey.current === fieldKey) scheduleWrite(fieldKey, resolved);
+    },
+    [scheduleWrite],
+  );
+
+  return [value, setValue];
+}
+
+function isText(value: unknown): boolean {
+  return typeof value === 'string';
+}
+
+/** A document text field: a stored value that is not a text counts as nothing stored. */
+export function usePersistentText(key: string, defaultValue: string): [string, PersistentSetter<string>] {
+  return usePersistentState<string>(key, defaultValue, isText);
+}

@@ -1,0 +1,262 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import { installFakePhone, phoneState } from './support/phone';
+
+async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+}
+
+/** Waits for the dated defaults, which the screen fills in once it is shown on the device. */
+async function openInvoice(page: Page): Promise<void> {
+  await page.goto('/invoice-generator');
+  await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-\d{4}-001$/);
+}
+
+const sheet = (page: Page) => page.locator('.invoice-print-sheet');
+
+/** What a PDF holds, read from its text: pages, their boxes and the sheet image's pixel size. */
+function readPdf(base64: string) {
+  const text = Buffer.from(base64, 'base64').toString('latin1');
+  const image = /\/Subtype \/Image[\s\S]*?\/Width (\d+)[\s\S]*?\/Height (\d+)/.exec(text);
+  return {
+    header: text.slice(0, 5),
+    complete: text.trimEnd().endsWith('%%EOF'),
+    pages: (text.match(/\/Type \/Page\b(?!s)/g) ?? []).length,
+    mediaBoxes: [...text.matchAll(/\/MediaBox \[([^\]]+)\]/g)].map((m) => m[1]!.trim().split(/\s+/).map(Number)),
+    imageWidth: Number(image?.[1]),
+    imageHeight: Number(image?.[2]),
+  };
+}
+
+test.describe('on the website', () => {
+  test('an edited number and line item come back after a reload', async ({ page }) => {
+    await openInvoice(page);
+    await expectNoSeriousAxeViolations(page);
+    await page.getByLabel('Invoice Number').fill('INV-2026-042');
+    await page.getByLabel('Item 1', { exact: true }).fill('Website design');
+    await page.getByLabel('Rate', { exact: true }).fill('40000');
+    await expect.poll(async () => (await stored(page))['invoice.number']).toBe('"INV-2026-042"');
+    await expect.poll(async () => (await stored(page))['invoice.items']).toContain('Website design');
+
+    await page.reload();
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-2026-042');
+    await expect(page.getByLabel('Item 1', { exact: true })).toHaveValue('Website design');
+    await expect(page.getByLabel('Rate', { exact: true })).toHaveValue('40000');
+    await expect(sheet(page)).toContainText('INV-2026-042');
+    await expect(sheet(page)).toContainText('Website design');
+    // 40,000 + 16% VAT
+    await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 46,400.00');
+  });
+
+  test('the form memory and the invoice keys hold the same values', async ({ page }) => {
+    await openInvoice(page);
+    await page.getByLabel('Client Name').fill('Acme Ltd');
+    await page.getByLabel('Invoice Number').fill('INV 2026/7');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('Item 2', { exact: true }).fill('Hosting');
+    await page.getByLabel('Qty').nth(1).fill('12');
+    await page.getByLabel('Discount (KSH)').fill('500');
+    await page.getByLabel('Notes').fill('Paid by M-Pesa');
+    await page.waitForTimeout(700);
+
+    const all = await stored(page);
+    const memory = JSON.parse(all['calculator-form:/invoice-generator']!) as Record<string, string>;
+    const items = JSON.parse(all['invoice.items']!) as { id: number; description: string; quantity: string; rate: string }[];
+    expect(items).toHaveLength(2);
+    for (const item of items) {
+      expect(memory[`item-description-${item.id}`]).toBe(item.description);
+      expect(memory[`item-quantity-${item.id}`]).toBe(item.quantity);
+      expect(memory[`item-rate-${item.id}`]).toBe(item.rate);
+    }
+    const fields: Record<string, string> = {
+      'client-name': 'invoice.clientName',
+      'invoice-number': 'invoice.number',
+      discount: 'invoice.discount',
+      'invoice-notes': 'invoice.notes',
+    };
+    for (const [id, key] of Object.entries(fields)) expect(memory[id]).toBe(JSON.parse(all[key]!));
+    // Fields nobody touched are in the form memory with their defaults, but have no key of their own.
+    expect(memory['vat-rate']).toBe('16');
+    expect(all['invoice.vatRate']).toBeUndefined();
+    expect(Object.keys(all).filter((key) => key.startsWith('invoice.')).sort()).toEqual(
+      ['invoice.clientName', 'invoice.discount', 'invoice.items', 'invoice.notes', 'invoice.number'].sort(),
+    );
+  });
+
+  test('when a key lags behind the form memory, the form memory decides and the key follows', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('invoice.number', JSON.stringify('INV-OLD'));
+      window.localStorage.setItem('calculator-form:/invoice-generator', JSON.stringify({ 'invoice-number': 'INV-NEW' }));
+    });
+    await page.goto('/invoice-generator');
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-NEW');
+    await expect.poll(async () => (await stored(page))['invoice.number']).toBe('"INV-NEW"');
+    await expect(sheet(page)).toContainText('INV-NEW');
+  });
+
+  test('with storage that throws, the invoice still works and simply forgets', async ({ page }) => {
+    await page.addInitScript(() => {
+      const fail = () => {
+        throw new DOMException('Storage is disabled', 'SecurityError');
+      };
+      Storage.prototype.getItem = fail;
+      Storage.prototype.setItem = fail;
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openInvoice(page);
+    await page.getByLabel('Qty', { exact: true }).fill('3');
+    await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 87,000.00');
+    await page.waitForTimeout(400);
+    await page.reload();
+    await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel('Qty', { exact: true })).toHaveValue('1');
+    expect(errors).toEqual([]);
+  });
+
+  test('both buttons open the print dialog, and paper shows only the sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __prints: number }).__prints = 0;
+      window.print = () => void ((window as unknown as { __prints: number }).__prints += 1);
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await page.getByRole('button', { name: 'Save as PDF' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __prints: number }).__prints)).toBe(2);
+    expect(dialogs).toEqual([]);
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page)).toContainText('Balance Due');
+    for (const name of ['Free Invoice Generator for Kenya', 'Invoice Generator', 'Line Items', 'Totals and Payment']) {
+      await expect(page.getByRole('heading', { name, exact: true })).toBeHidden();
+    }
+    await expect(page.getByRole('button', { name: 'Print' })).toBeHidden();
+    await expect(page.getByLabel('Business Name')).toBeHidden();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const area = await page.locator('.invoice-print-area').boundingBox();
+    expect(area?.x).toBe(0);
+    expect(area?.y).toBe(0);
+    const look = await sheet(page).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { border: style.borderTopWidth, shadow: style.boxShadow, radius: style.borderTopLeftRadius, minHeight: style.minHeight };
+    });
+    expect(look).toEqual({ border: '0px', shadow: 'none', radius: '0px', minHeight: '0px' });
+
+    // Printed for real: the sheet alone, on one page, with nothing hidden spilling onto a second.
+    const printed = (await page.pdf({ format: 'A4' })).toString('latin1');
+    expect(printed.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
+
+    await page.emulateMedia({ media: 'screen' });
+    await expect(page.getByRole('heading', { name: 'Line Items' })).toBeVisible();
+  });
+});
+
+test.describe('the date defaults follow the device calendar in Nairobi', () => {
+  test.use({ timezoneId: 'Africa/Nairobi' });
+
+  for (const [moment, date, due, number] of [
+    ['2026-03-10T01:00:00+03:00', '2026-03-10', '2026-03-24', 'INV-2026-001'],
+    ['2027-01-01T00:30:00+03:00', '2027-01-01', '2027-01-15', 'INV-2027-001'],
+  ] as const) {
+    test(`at ${moment} the invoice is dated ${date}`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(moment));
+      await page.goto('/invoice-generator');
+      await expect(page.getByLabel('Invoice Date')).toHaveValue(date);
+      await expect(page.getByLabel('Due Date')).toHaveValue(due);
+      await expect(page.getByLabel('Invoice Number')).toHaveValue(number);
+      await expect(sheet(page)).toContainText(date);
+      await page.waitForTimeout(600);
+      expect(await stored(page)).toEqual({});
+    });
+  }
+});
+
+test.describe('in the phone app', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('"Save as PDF" writes an A4 PDF of a long invoice and shares it', async ({ page, context }) => {
+    await installFakePhone(context);
+    await openInvoice(page);
+    const number = await page.getByLabel('Invoice Number').inputValue();
+    for (let i = 0; i < 45; i += 1) await page.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByLabel('Item 46', { exact: true })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Save as PDF' }).click();
+    await expect.poll(async () => (await phoneState(page)).shares.length, { timeout: 20_000 }).toBe(1);
+    const state = await phoneState(page);
+    expect(state.files).toHaveLength(1);
+    const file = state.files[0]!;
+    expect(file.path).toBe(`${number}.pdf`);
+    expect(file.directory).toBe('CACHE');
+    expect(file.size).toBe(file.data.length);
+
+    const pdf = readPdf(file.data);
+    expect(pdf.header).toBe('%PDF-');
+    expect(pdf.complete).toBe(true);
+    // Laid out as on a wide screen (900 px sheet at 2 bitmap pixels per pixel), not the phone's column.
+    expect(pdf.imageWidth).toBe(1800);
+    const imageHeightMm = (pdf.imageHeight * 194) / pdf.imageWidth;
+    const expectedPages = Math.ceil(imageHeightMm / 281);
+    expect(expectedPages).toBeGreaterThanOrEqual(3);
+    expect(pdf.pages).toBe(expectedPages);
+    expect(pdf.mediaBoxes).toHaveLength(expectedPages);
+    for (const box of pdf.mediaBoxes) expect(box).toEqual([0, 0, 595.28, 841.89]);
+
+    expect(state.shares).toEqual([
+      { title: number, text: 'Created with Pimaro', files: [`file:///cache/${number}.pdf`], dialogTitle: 'Print or save PDF' },
+    ]);
+  });
+
+  test('an empty number exports as invoice.pdf', async ({ page, context }) => {
+    await installFakePhone(context);
+    await openInvoice(page);
+    await page.getByLabel('Invoice Number').fill('');
+    await expect(sheet(page)).toContainText('INV-001');
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(async () => (await phoneState(page)).shares.length, { timeout: 20_000 }).toBe(1);
+    const state = await phoneState(page);
+    expect(state.files.map((f) => f.path)).toEqual(['invoice.pdf']);
+    expect(readPdf(state.files[0]!.data).pages).toBe(1);
+    expect(state.shares[0]).toMatchObject({ title: 'invoice', files: ['file:///cache/invoice.pdf'] });
+  });
+
+  test('a failing file store shows the alert and leaves the invoice as it was', async ({ page, context }) => {
+    await installFakePhone(context, { failures: { 'Filesystem.writeFile': 'No space left on device' } });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await openInvoice(page);
+    await page.getByLabel('Client Name').fill('Acme Ltd');
+    await page.getByRole('button', { name: 'Save as PDF' }).click();
+    await expect.poll(() => dialogs, { timeout: 20_000 }).toEqual(['alert: The PDF could not be created. Please try again.']);
+    expect((await phoneState(page)).shares).toEqual([]);
+    await expect(page.getByLabel('Client Name')).toHaveValue('Acme Ltd');
+    await expect(sheet(page)).toContainText('Acme Ltd');
+  });
+
+  test('closing the share sheet is not a failure', async ({ page, context }) => {
+    await installFakePhone(context, { failures: { 'Share.share': 'Share canceled' } });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Save as PDF' }).click();
+    await expect.poll(async () => (await phoneState(page)).files.length, { timeout: 20_000 }).toBe(1);
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual([]);
+  });
+});
