@@ -81,7 +81,7 @@ export function ChamaSaccoCalculator() {
             <BreakdownRow label="Each member contributes" value={formatWholeShillings(result.memberContributions)} />
             {/* The member's share is the emphasised row, though not the last. */}
             <BreakdownRow label="Estimated share per member" value={formatWholeShillings(result.memberShare)} emphasis />
-            <BreakdownRow label="Possible loan limit" value={formatWholeShillings(result.loanLimit)} last />
+            <BreakdownRow label="Possible loan limit" value={formatWholeShillings(result.loanLimit)} />
           </ResultView>
         ) : (
           <EmptyState icon={Users} text="Enter members, contributions and return assumptions to see the group projection." />

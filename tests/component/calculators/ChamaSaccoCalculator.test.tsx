@@ -49,6 +49,16 @@ describe('ChamaSaccoCalculator', () => {
     expect(rowOf('Possible loan limit')).not.toHaveClass('font-bold');
   });
 
+  it('draws a divider under every row: the last one is no total row', async () => {
+    const user = userEvent.setup();
+    render(<ChamaSaccoCalculator />);
+    await user.type(screen.getByLabelText('Monthly Contribution (KSH)'), '5000');
+    await user.click(screen.getByRole('button', { name: BUTTON }));
+    const terms = Array.from(screen.getByRole('status').querySelectorAll('dt'));
+    expect(terms).toHaveLength(5);
+    for (const term of terms) expect(term.parentElement).toHaveClass('border-b');
+  });
+
   it('keeps the figures while fields change, and returns to the empty state for a period below one month', async () => {
     const user = userEvent.setup();
     render(<ChamaSaccoCalculator />);
