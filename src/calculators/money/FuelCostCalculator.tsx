@@ -59,7 +59,7 @@ export function FuelCostCalculator() {
           <ResultView label="Total Fuel Cost" value={formatWholeShillings(result.totalCost)}>
             <BreakdownRow label="Fuel needed" value={formatOneDecimal(result.liters, ' litres')} />
             <BreakdownRow label="Cost per km" value={formatFixedCents(result.costPerKm)} />
-            <BreakdownRow label="Per person" value={formatWholeShillings(result.perPerson)} last />
+            <BreakdownRow label="Per person" value={formatWholeShillings(result.perPerson)} />
           </ResultView>
         ) : (
           <EmptyState icon={Fuel} text="Enter distance, fuel economy and fuel price to estimate trip cost." />

@@ -146,7 +146,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
               <BreakdownRow label="Payments" value={paymentsText(result)} />
               <BreakdownRow label="Score" value={`${formatPlainCount(result.score)}/100`} emphasis last={result.incomeSharePercent === null} />
               {result.incomeSharePercent !== null && (
-                <BreakdownRow label="Share of daily income" value={formatOneDecimal(result.incomeSharePercent, '%')} last />
+                <BreakdownRow label="Share of daily income" value={formatOneDecimal(result.incomeSharePercent, '%')} />
               )}
             </dl>
           ) : (

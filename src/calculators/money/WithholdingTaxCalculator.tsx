@@ -55,7 +55,7 @@ export function WithholdingTaxCalculator() {
             {/* The total of the withholding; the gross-up rows answer the other question under it. */}
             <BreakdownRow label="Net payable" value={formatCents(result.netPayable)} emphasis />
             <BreakdownRow label="Gross-up value" value={formatCents(result.grossUpValue)} />
-            <BreakdownRow label="Tax on gross-up" value={formatCents(result.taxOnGrossUp)} deduction last />
+            <BreakdownRow label="Tax on gross-up" value={formatCents(result.taxOnGrossUp)} deduction />
           </ResultView>
         ) : (
           <EmptyState icon={Percent} text="Enter payment amount and tax type to see the withholding tax breakdown." />

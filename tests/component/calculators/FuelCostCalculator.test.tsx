@@ -40,6 +40,11 @@ describe('FuelCostCalculator', () => {
       ['Cost per km', 'KSH 16.08'],
       ['Per person', 'KSH 1,448'],
     ]);
+    // None is emphasised and none is a total: each keeps its divider, the last one too.
+    for (const term of screen.getByRole('status').querySelectorAll('dt')) {
+      expect(term.parentElement).toHaveClass('border-b');
+      expect(term.parentElement).not.toHaveClass('font-bold');
+    }
 
     await user.clear(screen.getByLabelText('Fuel Economy (km/l)'));
     expect(screen.getByTestId('headline')).toHaveTextContent('KSH 5,790');

@@ -93,6 +93,12 @@ describe('MkopaPhoneLoanCalculator', () => {
     await press(user);
     expect(rowValue('Score')).toBe('27/100');
     expect(rowValue('Share of daily income')).toBe('25.0%');
+    // With the income row under it, Score is emphasised but no longer last; the plain income row keeps its divider.
+    const rowOf = (label: string) => screen.getByText(label, { selector: 'dt' }).parentElement;
+    expect(rowOf('Score')).toHaveClass('font-bold');
+    expect(rowOf('Score')).toHaveClass('border-b');
+    expect(rowOf('Share of daily income')).not.toHaveClass('font-bold');
+    expect(rowOf('Share of daily income')).toHaveClass('border-b');
   });
 
   it.each(['13', '0', ''])('returns to the waiting meter for a term of %j', async (term) => {

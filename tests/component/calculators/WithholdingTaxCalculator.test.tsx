@@ -44,6 +44,10 @@ describe('WithholdingTaxCalculator', () => {
     const labels = ['Gross payment', 'Withholding tax (5%)', 'Net payable', 'Gross-up value', 'Tax on gross-up'];
     expect(Array.from(screen.getByRole('status').querySelectorAll('dt')).map((term) => term.textContent)).toEqual(labels);
     expect(labels.map(rowValue)).toEqual(['KSH 100,000', 'KSH 5,000', 'KSH 95,000', 'KSH 105,263.16', 'KSH 5,263.16']);
+    // Net payable is the one emphasised row; the gross-up rows under it are plain rows with dividers.
+    const rowOf = (label: string) => screen.getByText(label, { selector: 'dt' }).parentElement;
+    expect(labels.filter((label) => rowOf(label)?.classList.contains('font-bold'))).toEqual(['Net payable']);
+    for (const label of labels) expect(rowOf(label)).toHaveClass('border-b');
 
     await user.selectOptions(screen.getByLabelText('Payment Type'), 'Residential rental income (7.5%)');
     expect(screen.getByTestId('headline')).toHaveTextContent('KSH 95,000');
