@@ -1,0 +1,41 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = path.resolve(__dirname, '../../src');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? files(full) : /\.(ts|tsx)$/.test(name) ? [full] : [];
+  });
+}
+
+const sources = files(SRC).map((file) => ({ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }));
+const imports = (text: string) => Array.from(text.matchAll(/(?:from|import)\s*\(?\s*'([^']+)'/g), (m) => m[1]!);
+
+describe('layering', () => {
+  it('only the platform layer talks to the phone bridge or the browser storage', () => {
+    const offenders = sources
+      .filter(({ file }) => !file.startsWith('platform/'))
+      .filter(({ text }) => imports(text).some((spec) => spec.startsWith('@capacitor/')) || /\blocalStorage\b/.test(text))
+      .map(({ file }) => file);
+    expect(offenders).toEqual([]);
+  });
+
+  it('calculator maths stays free of React and the platform', () => {
+    const maths = sources.filter(({ file }) => /^calculators\/[^/]+\/[a-z][^/]*\.ts$/.test(file));
+    expect(maths.length).toBeGreaterThan(20);
+    const offenders = maths
+      .filter(({ text }) => imports(text).some((spec) => spec === 'react' || spec.startsWith('@/platform') || spec.startsWith('@capacitor/')))
+      .map(({ file }) => file);
+    expect(offenders).toEqual([]);
+  });
+
+  it('the PDF tools are only ever loaded on demand', () => {
+    const staticImports = sources
+      .filter(({ text }) => /^import[^(]*from\s*'(html2canvas-pro|jspdf)'/m.test(text))
+      .map(({ file }) => file);
+    expect(staticImports).toEqual([]);
+  });
+});
