@@ -6,7 +6,7 @@ import { DocumentActions } from './DocumentActions';
 import { DocumentCard, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { InvoiceSheet } from './InvoiceSheet';
-import { exportFileName, formatDocumentMoney } from './documentFormats';
+import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
 import { useOpenedAt } from './documentDates';
 import { addItem, changeItem, removeItem } from './lineItems';
 import { usePersistentState, usePersistentText } from './usePersistentState';
@@ -43,6 +43,8 @@ export function InvoiceGenerator() {
   const [paymentDetails, setPaymentDetails] = usePersistentText(INVOICE_KEYS.paymentDetails, INVOICE_DEFAULTS.paymentDetails);
   const [notes, setNotes] = usePersistentText(INVOICE_KEYS.notes, INVOICE_DEFAULTS.notes);
 
+  // Figures, like the dates, wait for the device: its locale decides how they are written.
+  const figures = openedAt ? DEVICE_FIGURES : HELD_FIGURES;
   const totals = calculateInvoiceTotals({ items, vatRate, discount, amountPaid });
 
   return (
@@ -98,10 +100,10 @@ export function InvoiceGenerator() {
           <TextAreaField id="payment-details" label="Payment Details" value={paymentDetails} onChange={setPaymentDetails} />
           <TextAreaField id="invoice-notes" label="Notes" value={notes} onChange={setNotes} />
           <div className="grid grid-cols-2 gap-4 rounded-xl border border-green-200 bg-green-50 p-4">
-            <SummaryFigure label="Subtotal" value={formatDocumentMoney(totals.subtotal)} />
-            <SummaryFigure label="Total" value={formatDocumentMoney(totals.total)} />
-            <SummaryFigure label="VAT" value={formatDocumentMoney(totals.vatAmount)} />
-            <SummaryFigure label="Balance Due" value={formatDocumentMoney(totals.balance)} large />
+            <SummaryFigure label="Subtotal" value={figures.money(totals.subtotal)} />
+            <SummaryFigure label="Total" value={figures.money(totals.total)} />
+            <SummaryFigure label="VAT" value={figures.money(totals.vatAmount)} />
+            <SummaryFigure label="Balance Due" value={figures.money(totals.balance)} large />
           </div>
         </DocumentCard>
       </div>
@@ -126,6 +128,7 @@ export function InvoiceGenerator() {
           paymentDetails={paymentDetails}
           notes={notes}
           totals={totals}
+          figures={figures}
         />
       </section>
     </div>

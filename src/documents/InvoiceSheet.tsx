@@ -1,6 +1,6 @@
 import { FileText } from 'lucide-react';
 import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
-import { formatDocumentMoney, formatDocumentQuantity, formatPlainRate, readDocumentNumber } from './documentFormats';
+import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
 export interface InvoiceSheetProps {
@@ -17,11 +17,17 @@ export interface InvoiceSheetProps {
   paymentDetails: string;
   notes: string;
   totals: InvoiceTotals;
+  figures: DocumentFigures;
 }
 
 /** The live invoice: what is printed, and what the phone turns into a PDF. */
 export function InvoiceSheet(props: InvoiceSheetProps) {
-  const { totals } = props;
+  const { totals, figures } = props;
+  const money = figures.money;
+  const deducted = (amount: number) => {
+    const text = money(amount);
+    return text === '' ? '' : `- ${text}`;
+  };
   return (
     <article className="invoice-print-sheet min-h-[860px] rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
@@ -46,7 +52,7 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
         </div>
         <div className="self-start rounded-xl bg-green-50 p-5 sm:text-right">
           <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Balance Due</p>
-          <p className="mt-1 text-3xl font-bold break-words text-brand">{formatDocumentMoney(totals.balance)}</p>
+          <p className="mt-1 text-3xl font-bold break-words text-brand">{money(totals.balance)}</p>
         </div>
       </div>
 
@@ -72,9 +78,9 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
             {props.items.map((item) => (
               <tr key={item.id} className="border-b border-slate-100 align-top">
                 <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.rate))}</td>
-                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{formatDocumentMoney(invoiceItemAmount(item))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{figures.quantity(readDocumentNumber(item.quantity))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{money(readDocumentNumber(item.rate))}</td>
+                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{money(invoiceItemAmount(item))}</td>
               </tr>
             ))}
           </tbody>
@@ -93,13 +99,13 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
           </p>
         </div>
         <dl className="self-start rounded-xl border border-slate-200 bg-slate-50 p-4 text-sm">
-          <SheetTotal label="Subtotal" value={formatDocumentMoney(totals.subtotal)} />
-          <SheetTotal label="Discount" value={`- ${formatDocumentMoney(totals.discountAmount)}`} />
-          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={formatDocumentMoney(totals.vatAmount)} />
-          <SheetTotal label="Total" value={formatDocumentMoney(totals.total)} emphasis />
-          <SheetTotal label="Paid" value={`- ${formatDocumentMoney(totals.paid)}`} />
+          <SheetTotal label="Subtotal" value={money(totals.subtotal)} />
+          <SheetTotal label="Discount" value={deducted(totals.discountAmount)} />
+          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={money(totals.vatAmount)} />
+          <SheetTotal label="Total" value={money(totals.total)} emphasis />
+          <SheetTotal label="Paid" value={deducted(totals.paid)} />
           <div className="my-2 border-t border-slate-300" />
-          <SheetTotal label="Balance Due" value={formatDocumentMoney(totals.balance)} emphasis />
+          <SheetTotal label="Balance Due" value={money(totals.balance)} emphasis />
         </dl>
       </div>
     </article>

@@ -6,7 +6,7 @@ import { DocumentActions } from './DocumentActions';
 import { DocumentCard, TextAreaField, TextField } from './DocumentFields';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { ReceiptSheet } from './ReceiptSheet';
-import { exportFileName, formatDocumentMoney } from './documentFormats';
+import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
 import { useOpenedAt } from './documentDates';
 import { addItem, changeItem, removeItem } from './lineItems';
 import { usePersistentState, usePersistentText } from './usePersistentState';
@@ -42,6 +42,8 @@ export function ReceiptGenerator() {
   const [vatRate, setVatRate] = usePersistentText(RECEIPT_KEYS.vatRate, RECEIPT_DEFAULTS.vatRate);
   const [notes, setNotes] = usePersistentText(RECEIPT_KEYS.notes, RECEIPT_DEFAULTS.notes);
 
+  // Figures, like the dates, wait for the device: its locale decides how they are written.
+  const figures = openedAt ? DEVICE_FIGURES : HELD_FIGURES;
   const totals = calculateReceiptTotals(items, vatRate);
 
   return (
@@ -113,7 +115,7 @@ export function ReceiptGenerator() {
             <TextField id="receipt-vat-rate" label="VAT Rate (%)" type="number" value={vatRate} onChange={setVatRate} />
             <div className="rounded-xl border border-green-200 bg-green-50 p-4">
               <p className="text-xs font-semibold tracking-wide text-slate-600 uppercase">Amount Received</p>
-              <p className="mt-1 text-2xl font-bold break-words text-brand sm:text-3xl">{formatDocumentMoney(totals.total)}</p>
+              <p className="mt-1 text-2xl font-bold break-words text-brand sm:text-3xl">{figures.money(totals.total)}</p>
             </div>
           </div>
           <TextAreaField id="receipt-notes" label="Notes" value={notes} onChange={setNotes} />
@@ -141,6 +143,7 @@ export function ReceiptGenerator() {
           vatRate={vatRate}
           notes={notes}
           totals={totals}
+          figures={figures}
         />
       </section>
     </div>

@@ -1,6 +1,6 @@
 import { ReceiptText } from 'lucide-react';
 import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
-import { formatDocumentMoney, formatDocumentQuantity, formatPlainRate, readDocumentNumber } from './documentFormats';
+import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
 
 export interface ReceiptSheetProps {
@@ -18,6 +18,7 @@ export interface ReceiptSheetProps {
   vatRate: string;
   notes: string;
   totals: ReceiptTotals;
+  figures: DocumentFigures;
 }
 
 function PaymentLine({ label, value }: { label: string; value: string }) {
@@ -30,7 +31,8 @@ function PaymentLine({ label, value }: { label: string; value: string }) {
 
 /** The live receipt: what is printed, and what the phone turns into a PDF. */
 export function ReceiptSheet(props: ReceiptSheetProps) {
-  const { totals } = props;
+  const { totals, figures } = props;
+  const money = figures.money;
   return (
     <article className="receipt-print-sheet rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
@@ -55,7 +57,7 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
         <div className="min-w-0 self-start">
           <div className="rounded-xl bg-green-50 p-5 sm:text-right">
             <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Amount Received</p>
-            <p className="mt-1 text-3xl font-bold break-words text-brand">{formatDocumentMoney(totals.total)}</p>
+            <p className="mt-1 text-3xl font-bold break-words text-brand">{money(totals.total)}</p>
           </div>
           <div className="mt-3 flex flex-col gap-1 text-sm sm:text-right">
             <PaymentLine label="Method:" value={props.paymentMethod} />
@@ -87,9 +89,9 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
             {props.items.map((item) => (
               <tr key={item.id} className="border-b border-slate-100 align-top">
                 <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentQuantity(readDocumentNumber(item.quantity))}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{formatDocumentMoney(readDocumentNumber(item.amount))}</td>
-                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{formatDocumentMoney(receiptItemTotal(item))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{figures.quantity(readDocumentNumber(item.quantity))}</td>
+                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{money(readDocumentNumber(item.amount))}</td>
+                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{money(receiptItemTotal(item))}</td>
               </tr>
             ))}
           </tbody>
@@ -104,10 +106,10 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
           </p>
         </div>
         <dl className="self-start rounded-xl border border-slate-200 bg-slate-50 p-4 text-sm">
-          <SheetTotal label="Subtotal" value={formatDocumentMoney(totals.subtotal)} />
-          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={formatDocumentMoney(totals.vatAmount)} />
+          <SheetTotal label="Subtotal" value={money(totals.subtotal)} />
+          <SheetTotal label={`VAT (${formatPlainRate(readDocumentNumber(props.vatRate))}%)`} value={money(totals.vatAmount)} />
           <div className="my-2 border-t border-slate-300" />
-          <SheetTotal label="Total Paid" value={formatDocumentMoney(totals.total)} emphasis />
+          <SheetTotal label="Total Paid" value={money(totals.total)} emphasis />
         </dl>
       </div>
 

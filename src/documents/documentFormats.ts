@@ -41,6 +41,27 @@ export function formatDocumentQuantity(value: number, locale?: string): string {
   return formatLocaleNumber(value, locale);
 }
 
+/** How a document screen writes its figures on the sheet and in its summary boxes. */
+export interface DocumentFigures {
+  money(amount: number): string;
+  quantity(value: number): string;
+}
+
+/** Figures in the device's own number format. */
+export const DEVICE_FIGURES: DocumentFigures = {
+  money: (amount) => formatDocumentMoney(amount),
+  quantity: (value) => formatDocumentQuantity(value),
+};
+
+/**
+ * No figures yet: while pre-rendering and hydrating. The built page must not carry the build
+ * machine's number format, which a device in another locale would contradict on hydration.
+ */
+export const HELD_FIGURES: DocumentFigures = {
+  money: () => '',
+  quantity: () => '',
+};
+
 /** A rate inside a label, as a plain number: 16, 7.5, 0. */
 export function formatPlainRate(value: number): string {
   return Number.isFinite(value) ? String(value === 0 ? 0 : value) : '0';

@@ -180,6 +180,20 @@ test.describe('the date defaults follow the device calendar in Nairobi', () => {
   }
 });
 
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the invoice opens without a hydration error and writes its figures the device\'s way', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openInvoice(page);
+    await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 29.000,00');
+    await expect(sheet(page).getByText('Discount').locator('xpath=..')).toContainText('- KSH 0,00');
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('in the phone app', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

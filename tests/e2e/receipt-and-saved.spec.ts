@@ -95,6 +95,19 @@ test.describe('on the website', () => {
   });
 });
 
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the receipt opens without a hydration error and writes its figures the device\'s way', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openReceipt(page);
+    await expect(receiptSheet(page).getByText('Total Paid').locator('xpath=..')).toContainText('KSH 5.000,00');
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('in the phone app', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

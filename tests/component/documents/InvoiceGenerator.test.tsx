@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
@@ -137,6 +138,15 @@ describe('InvoiceGenerator', () => {
     }
     expect(sheet().getAllByText('Notes')).toHaveLength(2);
     expect(sheet().getByText('Date').nextElementSibling).toHaveTextContent(/^-$/);
+  });
+
+  it('leaves the figures out of the built page, so a device in any locale writes its own', () => {
+    const built = document.createElement('div');
+    built.innerHTML = renderToString(<InvoiceGenerator />);
+    const sheetCells = Array.from(built.querySelectorAll('.invoice-print-sheet tbody td')).map((cell) => cell.textContent);
+    expect(sheetCells).toEqual(['Consulting services', '', '', '']);
+    expect(built.textContent).not.toMatch(/KSH [-\d]|\d,\d/);
+    expect(built.querySelector('.invoice-print-sheet')?.textContent).toContain('VAT (16%)');
   });
 
   it('prints on the web from both buttons', async () => {

@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReceiptGenerator } from '@/documents/ReceiptGenerator';
@@ -92,6 +93,14 @@ describe('ReceiptGenerator', () => {
     await user.click(screen.getByRole('button', { name: 'Remove item 1' }));
     expect(screen.getByRole('button', { name: 'Remove item 1' })).toBeDisabled();
     expect(sheetTotal('Total Paid')).toBe('KSH 0.00');
+  });
+
+  it('leaves the figures out of the built page, so a device in any locale writes its own', () => {
+    const built = document.createElement('div');
+    built.innerHTML = renderToString(<ReceiptGenerator />);
+    const sheetCells = Array.from(built.querySelectorAll('.receipt-print-sheet tbody td')).map((cell) => cell.textContent);
+    expect(sheetCells).toEqual(['Payment received', '', '', '']);
+    expect(built.textContent).not.toMatch(/KSH [-\d]|\d,\d/);
   });
 
   it('never touches the invoice', async () => {
