@@ -120,8 +120,13 @@ test('a desktop browser on https://localhost is marked native only until the she
   // Serve the built site as if from https://localhost, the phone app's own address.
   await page.route('https://localhost/**', async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
+    // Link prefetches may still be on their way when the test ends; those are simply dropped.
+    try {
+      const response = await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
   });
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -136,4 +141,5 @@ test('a desktop browser on https://localhost is marked native only until the she
   const seen = await page.evaluate(() => (window as unknown as { __rootClasses: string[] }).__rootClasses);
   expect(seen[0]).toMatch(/native-app native-loading/);
   await expect(page.locator('[data-native-shell]')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
