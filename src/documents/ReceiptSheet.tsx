@@ -1,5 +1,5 @@
 import { ReceiptText } from 'lucide-react';
-import { SheetBusiness, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
+import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
 
@@ -68,34 +68,16 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
       </div>
 
       <div className="py-6">
-        <table className="w-full text-sm">
-          <thead>
-            <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
-              <th scope="col" className="py-2 pr-3 font-bold">
-                Description
-              </th>
-              <th scope="col" className="py-2 pr-3 text-right font-bold">
-                Qty
-              </th>
-              <th scope="col" className="py-2 pr-3 text-right font-bold">
-                Amount
-              </th>
-              <th scope="col" className="py-2 text-right font-bold">
-                Total
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {props.items.map((item) => (
-              <tr key={item.id} className="border-b border-slate-100 align-top">
-                <td className="py-3 pr-3 [overflow-wrap:anywhere]">{item.description || 'Item description'}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{figures.quantity(readDocumentNumber(item.quantity))}</td>
-                <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{money(readDocumentNumber(item.amount))}</td>
-                <td className="py-3 text-right font-bold sm:whitespace-nowrap">{money(receiptItemTotal(item))}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <SheetItems
+          headings={['Description', 'Qty', 'Amount', 'Total']}
+          rows={props.items.map((item) => ({
+            id: item.id,
+            description: item.description,
+            quantity: figures.quantity(readDocumentNumber(item.quantity)),
+            price: money(readDocumentNumber(item.amount)),
+            total: money(receiptItemTotal(item)),
+          }))}
+        />
       </div>
 
       <div className="grid gap-6 sm:grid-cols-[minmax(0,1fr)_300px]">

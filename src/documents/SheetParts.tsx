@@ -57,3 +57,45 @@ export function SheetTotal({ label, value, emphasis }: { label: string; value: s
     </div>
   );
 }
+
+export interface SheetItemRow {
+  id: number;
+  description: string;
+  quantity: string;
+  price: string;
+  total: string;
+}
+
+/** The items table of a sheet: description, quantity, unit price and line total, under the given headings. */
+export function SheetItems({ headings, rows }: { headings: readonly [string, string, string, string]; rows: readonly SheetItemRow[] }) {
+  return (
+    <table className="w-full text-sm">
+      <thead>
+        <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
+          <th scope="col" className="py-2 pr-3 font-bold">
+            {headings[0]}
+          </th>
+          <th scope="col" className="py-2 pr-3 text-right font-bold">
+            {headings[1]}
+          </th>
+          <th scope="col" className="py-2 pr-3 text-right font-bold">
+            {headings[2]}
+          </th>
+          <th scope="col" className="py-2 text-right font-bold">
+            {headings[3]}
+          </th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row) => (
+          <tr key={row.id} className="border-b border-slate-100 align-top">
+            <td className="py-3 pr-3 [overflow-wrap:anywhere]">{row.description || 'Item description'}</td>
+            <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{row.quantity}</td>
+            <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{row.price}</td>
+            <td className="py-3 text-right font-bold sm:whitespace-nowrap">{row.total}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
