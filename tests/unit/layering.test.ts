@@ -18,7 +18,7 @@ describe('layering', () => {
   it('only the platform layer talks to the phone bridge or the browser storage', () => {
     const offenders = sources
       .filter(({ file }) => !file.startsWith('platform/'))
-      .filter(({ text }) => imports(text).some((spec) => spec.startsWith('@capacitor/')) || /\blocalStorage\b/.test(text))
+      .filter(({ text }) => imports(text).some((source) => source.startsWith('@capacitor/')) || /\blocalStorage\b/.test(text))
       .map(({ file }) => file);
     expect(offenders).toEqual([]);
   });
@@ -27,7 +27,7 @@ describe('layering', () => {
     const maths = sources.filter(({ file }) => /^calculators\/[^/]+\/[a-z][^/]*\.ts$/.test(file));
     expect(maths.length).toBeGreaterThan(20);
     const offenders = maths
-      .filter(({ text }) => imports(text).some((spec) => spec === 'react' || spec.startsWith('@/platform') || spec.startsWith('@capacitor/')))
+      .filter(({ text }) => imports(text).some((source) => source === 'react' || source.startsWith('@/platform') || source.startsWith('@capacitor/')))
       .map(({ file }) => file);
     expect(offenders).toEqual([]);
   });
