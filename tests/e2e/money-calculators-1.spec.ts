@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { expectTwoColumnsWithSpanningFifth } from './support/layout';
 
 function row(page: Page, label: string) {
   return page.locator('dl > div').filter({ has: page.getByText(label, { exact: true }) }).locator('dd');
@@ -99,12 +100,7 @@ test('mortgage and Chama/SACCO lay out five fields in two columns, the fifth spa
     ['/chama-sacco-calculator', 'members', 'monthly-contribution', 'loan-multiplier'],
   ] as const) {
     await page.goto(route);
-    const [a, b, e] = await Promise.all([first, second, fifth].map((id) => page.locator(`#${id}`).boundingBox()));
-    expect(a && b && e).toBeTruthy();
-    if (!a || !b || !e) return;
-    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
-    expect(b.x).toBeGreaterThan(a.x + a.width);
-    expect(e.width).toBeGreaterThan(a.width + b.width);
+    await expectTwoColumnsWithSpanningFifth(page, first, second, fifth);
   }
 });
 

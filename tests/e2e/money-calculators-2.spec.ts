@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { expectTwoColumnsWithSpanningFifth } from './support/layout';
 
 interface RouteCase {
   route: string;
@@ -106,11 +107,6 @@ test('fuel cost and water bill lay out five fields in two columns, the fifth spa
     ['/water-bill-calculator', 'water-units', 'first-tier-rate', 'sewer-percent'],
   ] as const) {
     await page.goto(route);
-    const [a, b, e] = await Promise.all([first, second, fifth].map((id) => page.locator(`#${id}`).boundingBox()));
-    expect(a && b && e).toBeTruthy();
-    if (!a || !b || !e) return;
-    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
-    expect(b.x).toBeGreaterThan(a.x + a.width);
-    expect(e.width).toBeGreaterThan(a.width + b.width);
+    await expectTwoColumnsWithSpanningFifth(page, first, second, fifth);
   }
 });
