@@ -1,5 +1,5 @@
 import { FileText } from 'lucide-react';
-import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
+import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
@@ -43,13 +43,7 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
       </header>
 
       <div className="grid gap-6 border-b border-slate-200 py-6 sm:grid-cols-2">
-        <div className="min-w-0">
-          <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">Bill To</p>
-          <h3 className="mt-2 text-xl font-bold break-words">{props.clientName || 'Client Name'}</h3>
-          <p className="mt-1 text-sm break-words text-slate-600">
-            <SheetLines text={props.clientDetails} fallback="Client details" />
-          </p>
-        </div>
+        <SheetParty heading="Bill To" name={props.clientName} nameFallback="Client Name" details={props.clientDetails} detailsFallback="Client details" />
         <div className="self-start rounded-xl bg-green-50 p-5 sm:text-right">
           <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Balance Due</p>
           <p className="mt-1 text-3xl font-bold break-words text-brand">{money(totals.balance)}</p>

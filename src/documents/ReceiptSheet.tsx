@@ -1,5 +1,5 @@
 import { ReceiptText } from 'lucide-react';
-import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetTotal } from './SheetParts';
+import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
 
@@ -47,13 +47,7 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
       </header>
 
       <div className="grid gap-6 border-b border-slate-200 py-6 sm:grid-cols-2">
-        <div className="min-w-0">
-          <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">Received From</p>
-          <h3 className="mt-2 text-xl font-bold break-words">{props.customerName || 'Customer Name'}</h3>
-          <p className="mt-1 text-sm break-words text-slate-600">
-            <SheetLines text={props.customerDetails} fallback="Customer details" />
-          </p>
-        </div>
+        <SheetParty heading="Received From" name={props.customerName} nameFallback="Customer Name" details={props.customerDetails} detailsFallback="Customer details" />
         <div className="min-w-0 self-start">
           <div className="rounded-xl bg-green-50 p-5 sm:text-right">
             <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Amount Received</p>

@@ -99,3 +99,16 @@ export function SheetItems({ headings, rows }: { headings: readonly [string, str
     </table>
   );
 }
+
+/** Who the document is for: a small heading, the name (or its fallback) and the details lines. */
+export function SheetParty(props: { heading: string; name: string; nameFallback: string; details: string; detailsFallback: string }) {
+  return (
+    <div className="min-w-0">
+      <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">{props.heading}</p>
+      <h3 className="mt-2 text-xl font-bold break-words">{props.name || props.nameFallback}</h3>
+      <p className="mt-1 text-sm break-words text-slate-600">
+        <SheetLines text={props.details} fallback={props.detailsFallback} />
+      </p>
+    </div>
+  );
+}
