@@ -141,14 +141,17 @@ function EntryCard({
   return (
     <FormCard title={texts.title} description={texts.description}>
       <div className="flex flex-col gap-4">
-        <div className="grid gap-3 sm:grid-cols-[minmax(0,1fr)_minmax(0,11rem)_auto] sm:items-end" onKeyDown={addOnEnter}>
-          <TextField
-            id={`${texts.idPrefix}-name`}
-            label={texts.nameLabel}
-            placeholder={texts.namePlaceholder}
-            value={name}
-            onChange={setName}
-          />
+        {/* Narrow screens: the name above, the amount beside its add button. */}
+        <div className="grid grid-cols-[minmax(0,1fr)_auto] items-end gap-3 sm:grid-cols-[minmax(0,1fr)_minmax(0,11rem)_auto]" onKeyDown={addOnEnter}>
+          <div className="col-span-2 sm:col-span-1">
+            <TextField
+              id={`${texts.idPrefix}-name`}
+              label={texts.nameLabel}
+              placeholder={texts.namePlaceholder}
+              value={name}
+              onChange={setName}
+            />
+          </div>
           <div ref={amountField}>
             <NumberField id={`${texts.idPrefix}-amount`} label="Amount (KSH)" placeholder="0" min={0} value={amount} onChange={setAmount} />
           </div>
@@ -156,7 +159,7 @@ function EntryCard({
             type="button"
             aria-label={texts.addLabel}
             onClick={add}
-            className="flex size-11 items-center justify-center self-end justify-self-end rounded-xl bg-brand text-white shadow-sm transition hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand sm:justify-self-auto"
+            className="flex size-11 items-center justify-center rounded-xl bg-brand text-white shadow-sm transition hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
           >
             <Plus aria-hidden="true" className="size-5" />
           </button>
