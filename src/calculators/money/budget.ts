@@ -80,7 +80,7 @@ export interface BudgetSummary {
   totalExpenses: number;
   /** Income less expenses; negative when spending exceeds income. */
   netIncome: number;
-  /** Net income as a percentage of income; null without income. */
+  /** Net income as a percentage of income; null without income (or with too little to give a rate). */
   savingsRate: number | null;
   /** Expense categories in use, in the category list's order. */
   expensesByCategory: CategoryTotal[];
@@ -104,11 +104,13 @@ export function summariseBudget(income: readonly BudgetEntry[], expenses: readon
     const amount = sum(inCategory);
     return [{ category, amount, share: (amount / totalExpenses) * 100 }];
   });
+  // A sliver of income (5e-324 is above 0) against real spending gives a rate beyond any double: no rate then.
+  const savingsRate = totalIncome > 0 ? (netIncome / totalIncome) * 100 : Number.NaN;
   return {
     totalIncome,
     totalExpenses,
     netIncome,
-    savingsRate: totalIncome > 0 ? (netIncome / totalIncome) * 100 : null,
+    savingsRate: Number.isFinite(savingsRate) ? savingsRate : null,
     expensesByCategory,
   };
 }

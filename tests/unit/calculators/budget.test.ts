@@ -68,6 +68,10 @@ describe('budget summary', () => {
     expect(summary?.expensesByCategory).toEqual([{ category: 'Rent', amount: 12_000, share: 100 }]);
   });
 
+  it('gives no savings rate when the income is too small to divide by', () => {
+    expect(summariseBudget([entry('Salary', 5e-324)], [entry('Rent', 1)])?.savingsRate).toBeNull();
+  });
+
   it('with income alone: no category rows and a savings rate of 100', () => {
     expect(summariseBudget([entry('Salary', 40_000)], [])).toEqual({
       totalIncome: 40_000,
