@@ -266,15 +266,6 @@ export const GUIDES: readonly GuideArticle[] = [
   },
 ];
 
-/** The index's chips, in order: "All" first, then one per category. */
-export const GUIDE_CHIPS = ['All', 'Tax & Salary', 'Money & Banking', 'Tax & Transport', 'Business & Tax', 'Utilities'] as const;
-export type GuideChip = (typeof GUIDE_CHIPS)[number];
-
-/** "filter-" and the label in lower case, every character other than a-z and 0-9 replaced by "-": "filter-tax---salary". */
-export function guideChipId(label: string): string {
-  return `filter-${label.toLowerCase().replace(/[^a-z0-9]/g, '-')}`;
-}
-
 export interface GuideCategoryTheme {
   readonly text: string;
   readonly background: string;
@@ -326,26 +317,6 @@ export function readingMinutes(guide: Pick<GuideArticle, 'sections'>): number {
 
 export function readingTimeText(guide: Pick<GuideArticle, 'sections'>): string {
   return `${readingMinutes(guide)} min read`;
-}
-
-export interface GuideSelection {
-  readonly featured: GuideArticle | null;
-  readonly grid: readonly GuideArticle[];
-  /** "5 guides", "1 guide". */
-  readonly countText: string;
-}
-
-/**
- * What the index shows for a chip. "All": the first guide featured and the rest in the grid;
- * a category: every guide of exactly that category, none featured. The count includes the
- * featured guide.
- */
-export function selectGuides(guides: readonly GuideArticle[], chip: string): GuideSelection {
-  const [first, ...rest] = guides;
-  const featured = chip === 'All' ? (first ?? null) : null;
-  const grid = chip === 'All' ? rest : guides.filter((guide) => guide.category === chip);
-  const count = grid.length + (featured ? 1 : 0);
-  return { featured, grid, countText: `${count} ${count === 1 ? 'guide' : 'guides'}` };
 }
 
 export function guideBySlug(slug: string): GuideArticle | undefined {
