@@ -1,7 +1,8 @@
 'use client';
 
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { searchRateCards, type RateAccent, type RateTab, type RateTabId } from '@/content/rateCards';
+import type { RateAccent, RateTab, RateTabId } from '@/content/rateCards';
+import { searchRateCards } from '@/content/rateSearch';
 import { RateCardView, type RatePalette } from './RateCardView';
 
 interface RatesBrowserProps {
@@ -109,7 +110,7 @@ export function RatesBrowser({ tabs, palettes, tabGlyphs, status, refreshGlyph, 
               tabIndex={isSelected ? 0 : -1}
               onClick={() => setSelected(tab.id)}
               onKeyDown={(event) => onTabKey(event, index)}
-              className={`inline-flex h-12 items-center justify-center gap-2 rounded-xl border px-3 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
+              className={`inline-flex h-12 items-center justify-center gap-2 rounded-xl border px-3 text-sm font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
                 isSelected ? 'border-brand bg-brand text-white shadow-sm' : 'border-[#E4E7EC] bg-white text-slate-700 hover:border-brand hover:text-brand'
               }`}
             >

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RATE_CHANGES, RATE_SOURCES, RATE_TABS, searchRateCards } from '@/content/rateCards';
+import { RATE_CHANGES, RATE_SOURCES, RATE_TABS } from '@/content/rateCards';
+import { searchRateCards } from '@/content/rateSearch';
 import { settings } from '@/settings';
 
 const rowsOf = (title: string) => {
