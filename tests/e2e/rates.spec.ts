@@ -92,7 +92,7 @@ test.describe('rates screen', () => {
         const title = (await card.getAttribute('data-rate-card'))!;
         const expected = FROM_CALCULATORS[title];
         if (!expected) continue; // bank rates: no calculator uses them
-        const rows = await card.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => Array.from(tr.cells, (cell) => cell.textContent).join(' | ')));
+        const rows = await card.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells, (cell) => cell.textContent).join(' | ')));
         expect(rows.map(figures), title).toEqual(expected.rows);
         if (expected.note) expect(figures((await card.locator('p', { hasText: 'Note:' }).textContent()) ?? ''), title).toEqual(expected.note);
         checked.push(title);
