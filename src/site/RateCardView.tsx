@@ -16,7 +16,7 @@ export function RateCardView({ card, palette }: { card: RateCard; palette: RateP
     <article className="flex h-full flex-col rounded-2xl border border-[#E4E7EC] bg-white p-5 shadow-sm" data-rate-card={card.title}>
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <h3 className="text-lg font-bold text-slate-900">{card.title}</h3>
+          <h2 className="text-lg font-bold text-slate-900">{card.title}</h2>
           <p className="mt-0.5 text-sm text-slate-600">Updated: {card.updated}</p>
         </div>
         <span

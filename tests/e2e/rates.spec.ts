@@ -105,13 +105,13 @@ test.describe('rates screen', () => {
     await page.goto('/rates');
     await expect(page.getByRole('tab')).toHaveText(TABS);
     await expect(tab(page, 'Mobile Money')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).locator('h3')).toHaveText(['M-Pesa Send Money', 'M-Pesa Withdrawal', 'M-Pesa ATM Withdrawal']);
+    await expect(cards(page).locator('h2')).toHaveText(['M-Pesa Send Money', 'M-Pesa Withdrawal', 'M-Pesa ATM Withdrawal']);
     await expect(cards(page).locator('p', { hasText: 'Note:' })).toHaveCount(0);
 
     await tab(page, 'Banking').click();
     await expect(tab(page, 'Banking')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Mobile Money')).toHaveAttribute('aria-selected', 'false');
-    await expect(cards(page).locator('h3')).toHaveText(['Central Bank Rate (CBR)', 'Average Commercial Bank Rates', 'KCB & Equity Common Charges']);
+    await expect(cards(page).locator('h2')).toHaveText(['Central Bank Rate (CBR)', 'Average Commercial Bank Rates', 'KCB & Equity Common Charges']);
     await expect(page.getByText('M-Pesa Send Money')).toHaveCount(0);
     await expectNoSeriousAxeViolations(page);
 
@@ -119,7 +119,7 @@ test.describe('rates screen', () => {
     await page.keyboard.press('ArrowRight');
     await expect(tab(page, 'Other Rates')).toBeFocused();
     await expect(tab(page, 'Other Rates')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).locator('h3')).toHaveText(['KPLC Electricity Tariffs', 'Fuliza M-Pesa Daily Fees', 'KRA Import Duty Rates (Vehicles)']);
+    await expect(cards(page).locator('h2')).toHaveText(['KPLC Electricity Tariffs', 'Fuliza M-Pesa Daily Fees', 'KRA Import Duty Rates (Vehicles)']);
     await page.keyboard.press('ArrowRight');
     await expect(tab(page, 'Mobile Money')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -127,7 +127,7 @@ test.describe('rates screen', () => {
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowRight');
     await expect(tab(page, 'Tax & Statutory')).toBeFocused();
-    await expect(cards(page).locator('h3')).toHaveText([
+    await expect(cards(page).locator('h2')).toHaveText([
       'PAYE Tax Bands',
       'NSSF Contributions - Year 4 (2026)',
       'SHIF (Social Health Insurance Fund)',
@@ -146,14 +146,14 @@ test.describe('rates screen', () => {
     const search = page.getByRole('searchbox', { name: 'Search rates' });
     await expect(search).toHaveAttribute('placeholder', 'Search rates, fees, taxes...');
     await search.fill('KES 203');
-    await expect(cards(page).locator('h3')).toHaveText(['M-Pesa ATM Withdrawal']);
+    await expect(cards(page).locator('h2')).toHaveText(['M-Pesa ATM Withdrawal']);
     await expect(cards(page).locator('tbody tr')).toHaveText(['KES 10,001 - 35,000KES 203']);
 
     await search.fill('excise');
     await expect(page.getByText('No rates on this tab match your search.')).toBeVisible();
     await page.getByRole('button', { name: 'Other Rates: 1 match' }).click();
     await expect(tab(page, 'Other Rates')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).locator('h3')).toHaveText(['KRA Import Duty Rates (Vehicles)']);
+    await expect(cards(page).locator('h2')).toHaveText(['KRA Import Duty Rates (Vehicles)']);
     await expect(cards(page).locator('tbody tr')).toHaveCount(1);
     await expectNoSeriousAxeViolations(page);
 
