@@ -5,14 +5,17 @@
 //   node scripts/render-artwork.mjs icon-192   only the jobs whose output path contains a word
 // The browser is CHROME_PATH or the `chromium` on PATH; nothing is downloaded.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit). */
+/**
+ * One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit),
+ * into an ICO holding one PNG per size (`sizes`), or copied as it is (`copy`).
+ */
 export const JOBS = [
   { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
   { source: 'artwork/icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
@@ -20,7 +23,36 @@ export const JOBS = [
   { source: 'artwork/maskable.svg', output: 'public/icons/maskable-192.png', width: 192, height: 192 },
   { source: 'artwork/maskable.svg', output: 'public/icons/maskable-512.png', width: 512, height: 512 },
   { source: 'artwork/opengraph.svg', output: 'public/opengraph-image.png', width: 1200, height: 630 },
+  { source: 'artwork/touch-icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180, height: 180 },
+  { source: 'artwork/icon.svg', output: 'public/favicon.ico', sizes: [16, 32, 48] },
+  { source: 'artwork/icon.svg', output: 'public/favicon.svg', copy: true },
 ];
+
+/**
+ * An ICO file holding PNG images (read by every browser since 2007), each given as
+ * { size, png }: a 6-byte header, one 16-byte directory entry per image, then the images.
+ */
+export function packIco(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // 1 = icon
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    if (!Number.isInteger(size) || size < 1 || size > 256) throw new Error(`An icon image is 1 to 256 pixels wide, not ${size}.`);
+    header.writeUInt8(size % 256, entry); // 0 stands for 256
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt8(0, entry + 2); // no palette
+    header.writeUInt8(0, entry + 3);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
 
 function browserPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -31,25 +63,42 @@ function browserPath() {
   }
 }
 
-/** Draws each job's source at its size on a transparent page and saves the PNG. */
+async function drawPng(browser, source, width, height) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  try {
+    const svg = readFileSync(path.join(root, source)).toString('base64');
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">` +
+        `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${width}px;height:${height}px;object-fit:contain"></body></html>`,
+    );
+    await page.locator('#art').evaluate((img) => img.decode());
+    return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  } finally {
+    await page.close();
+  }
+}
+
+/** Draws each job's source at its size on a transparent page and saves the PNG (or ICO, or copy). */
 export async function renderArtwork(jobs) {
   // Chromium refuses to start its sandbox as root (as on CI); anywhere else the sandbox stays on.
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const browser = await chromium.launch({ executablePath: browserPath(), args });
   try {
     for (const job of jobs) {
-      const page = await browser.newPage({ viewport: { width: job.width, height: job.height }, deviceScaleFactor: 1 });
-      const svg = readFileSync(path.join(root, job.source)).toString('base64');
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">` +
-          `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${job.width}px;height:${job.height}px;object-fit:contain"></body></html>`,
-      );
-      await page.locator('#art').evaluate((img) => img.decode());
       const output = path.join(root, job.output);
       mkdirSync(path.dirname(output), { recursive: true });
-      await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width: job.width, height: job.height } });
-      await page.close();
-      console.log(`${job.output} (${job.width}x${job.height}) from ${job.source}`);
+      if (job.copy) {
+        copyFileSync(path.join(root, job.source), output);
+        console.log(`${job.output} copied from ${job.source}`);
+      } else if (job.sizes) {
+        const images = [];
+        for (const size of job.sizes) images.push({ size, png: await drawPng(browser, job.source, size, size) });
+        writeFileSync(output, packIco(images));
+        console.log(`${job.output} (${job.sizes.map((size) => `${size}x${size}`).join(', ')}) from ${job.source}`);
+      } else {
+        writeFileSync(output, await drawPng(browser, job.source, job.width, job.height));
+        console.log(`${job.output} (${job.width}x${job.height}) from ${job.source}`);
+      }
     }
   } finally {
     await browser.close();

@@ -4,24 +4,13 @@ import { NativeAppShell } from '@/shell/NativeAppShell';
 import { PwaRegister } from '@/shell/PwaRegister';
 import { RouteErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { STARTUP_SCRIPT } from '@/shell/startupScript';
-import { settings } from '@/settings';
+import { DEFAULT_PAGE_METADATA, SITE_VIEWPORT, pageHead } from '@/content/pageMetadata';
 import './globals.css';
 
-export const metadata: Metadata = {
-  metadataBase: new URL(settings.origin),
-  // Pages without head texts of their own (home, catalogue, More, Saved, not-found) carry these.
-  title: 'Pimaro - Smart Money Decisions for Kenya',
-  description:
-    'Essential financial and health calculators for Kenyan consumers. Calculate M-Pesa charges, loans, salaries, BMI, calories and more with accurate, up-to-date rates.',
-  applicationName: 'Pimaro',
-};
+// Pages without head texts of their own (home, catalogue, rates, about, contact, legal, More, Saved, not-found) carry these.
+export const metadata: Metadata = pageHead(DEFAULT_PAGE_METADATA);
 
-export const viewport: Viewport = {
-  width: 'device-width',
-  initialScale: 1,
-  viewportFit: 'cover',
-  themeColor: '#0B5A2A',
-};
+export const viewport: Viewport = SITE_VIEWPORT;
 
 export default function RootLayout({ children }: { children: ReactNode }) {
   return (

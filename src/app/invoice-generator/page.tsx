@@ -1,12 +1,10 @@
 import type { Metadata } from 'next';
+import { documentPageMetadata } from '@/content/documentPages';
 import { SitePage } from '@/shell/SitePage';
 import { DocumentIntro } from '@/documents/DocumentIntro';
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
 
-export const metadata: Metadata = {
-  title: 'Free Invoice Generator for Kenya - Pimaro',
-  description: 'Make a Kenya-ready invoice with KRA PIN, VAT, discount and balance due. It saves on your device as you type; print it or save it as an A4 PDF.',
-};
+export const metadata: Metadata = documentPageMetadata('/invoice-generator');
 
 export default function Page() {
   return (

@@ -1,12 +1,10 @@
 import type { Metadata } from 'next';
+import { documentPageMetadata } from '@/content/documentPages';
 import { SitePage } from '@/shell/SitePage';
 import { DocumentIntro } from '@/documents/DocumentIntro';
 import { ReceiptGenerator } from '@/documents/ReceiptGenerator';
 
-export const metadata: Metadata = {
-  title: 'Free Receipt Generator for Kenya - Pimaro',
-  description: 'Make a receipt for a cash, bank or M-Pesa payment with the reference and VAT. It saves on your device as you type; print it or save it as an A4 PDF.',
-};
+export const metadata: Metadata = documentPageMetadata('/receipt-generator');
 
 export default function Page() {
   return (
