@@ -46,7 +46,11 @@ function ElectricityResultView({ result }: { result: ElectricityResult }) {
         <BreakdownRow
           key={use.band.fromKwh}
           label={bandLabel(use.band)}
-          value={`${kwh(use.units)} · ${formatCents(use.cost)}`}
+          value={
+            <>
+              <span className="whitespace-nowrap">{kwh(use.units)}</span> · <span className="whitespace-nowrap">{formatCents(use.cost)}</span>
+            </>
+          }
         />
       ))}
       <BreakdownRow label="Average rate" value={`${formatFixedCents(result.averageRate)}/kWh`} />
