@@ -6,7 +6,11 @@ import type { GlyphName } from './glyphs';
  * Every statement about the product must stay true to it: there is no account, every
  * calculation runs on the device and nothing typed is sent anywhere.
  */
-export type LegalBlock = { readonly paragraph: string } | { readonly list: readonly string[] };
+export type LegalBlock =
+  | { readonly paragraph: string }
+  | { readonly list: readonly string[] }
+  /** A link to an outside address, opened in a new tab. */
+  | { readonly outsideLink: { readonly label: string; readonly href: string } };
 
 export interface LegalSection {
   readonly heading: string;
@@ -110,6 +114,7 @@ export const PRIVACY_POLICY: LegalPage = {
             'your own email provider, which handles any message you send us.',
           ],
         },
+        { outsideLink: { label: "Read our hosting provider's privacy policy", href: settings.hostingPrivacyUrl } },
       ],
     },
     {

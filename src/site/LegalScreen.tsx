@@ -6,7 +6,7 @@ import { Glyph } from '@/ui/Glyph';
 
 const card = 'rounded-2xl border border-slate-200 bg-white p-6 shadow-sm sm:p-8';
 const buttonBase =
-  'inline-flex h-11 items-center justify-center gap-2 rounded-xl px-5 font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
+  'inline-flex min-h-11 items-center justify-center gap-2 rounded-xl px-5 py-2 font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
 const filledButton = `${buttonBase} bg-brand text-white hover:bg-brand-dark`;
 const outlinedButton = `${buttonBase} border border-brand bg-white text-brand hover:bg-brand-soft`;
 
@@ -47,18 +47,6 @@ export function LegalScreen({ page }: { page: LegalPage }) {
                   {section.body.map((block, blockIndex) => (
                     <Block key={blockIndex} block={block} />
                   ))}
-                  {page.route === '/privacy' && section.heading.startsWith('4.') && (
-                    <p>
-                      <a
-                        href={settings.hostingPrivacyUrl}
-                        target="_blank"
-                        rel="noopener noreferrer"
-                        className="font-semibold text-brand underline underline-offset-2 hover:text-brand-dark focus-visible:outline-2 focus-visible:outline-brand"
-                      >
-                        Read our hosting provider&apos;s privacy policy<span className="sr-only"> (opens in a new tab)</span>
-                      </a>
-                    </p>
-                  )}
                   {page.route === '/privacy' && index === page.sections.length - 1 && (
                     <div className="mt-2 flex flex-wrap gap-3">
                       <a href={`mailto:${settings.supportEmail}`} className={`${filledButton} break-all`}>
@@ -96,6 +84,21 @@ export function LegalScreen({ page }: { page: LegalPage }) {
 }
 
 function Block({ block }: { block: LegalBlock }) {
+  if ('outsideLink' in block) {
+    return (
+      <p>
+        <a
+          href={block.outsideLink.href}
+          target="_blank"
+          rel="noopener noreferrer"
+          className="font-semibold text-brand underline underline-offset-2 hover:text-brand-dark focus-visible:outline-2 focus-visible:outline-brand"
+        >
+          {block.outsideLink.label}
+          <span className="sr-only"> (opens in a new tab)</span>
+        </a>
+      </p>
+    );
+  }
   if ('list' in block) {
     return (
       <ul className="list-disc space-y-1.5 pl-6 marker:text-brand">
