@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { CONTACT_SUBJECTS, EMPTY_CONTACT_MESSAGE, contactMailLink, type ContactMessage, type ContactSubject } from '@/content/contact';
 import { openMailLink } from '@/platform/navigation';
 import { settings } from '@/settings';
@@ -24,6 +24,8 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
   const confirmation = useRef<HTMLHeadingElement>(null);
   const firstField = useRef<HTMLInputElement>(null);
   const changed = useRef(false);
+  // The label texts carry the ids: a select wrapped in its label would otherwise take its chosen option into its name.
+  const ids = useId();
 
   // Focus follows the swap between form and confirmation, but not on the first draw.
   useEffect(() => {
@@ -75,11 +77,12 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
       <div className="mt-6 flex flex-col gap-5">
         <div className="grid gap-5 sm:grid-cols-2">
           <label className={labelClass}>
-            Your Name
+            <span id={`${ids}name`}>Your Name</span>
             <input
               ref={firstField}
               type="text"
               name="name"
+              aria-labelledby={`${ids}name`}
               required
               autoComplete="name"
               placeholder="e.g. Wanjiku Kamau"
@@ -89,10 +92,11 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
             />
           </label>
           <label className={labelClass}>
-            Email Address
+            <span id={`${ids}email`}>Email Address</span>
             <input
               type="email"
               name="email"
+              aria-labelledby={`${ids}email`}
               required
               autoComplete="email"
               placeholder={settings.sampleEmail}
@@ -103,9 +107,10 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
           </label>
         </div>
         <label className={labelClass}>
-          Subject
+          <span id={`${ids}subject`}>Subject</span>
           <select
             name="subject"
+            aria-labelledby={`${ids}subject`}
             value={form.subject}
             onChange={(event) => set('subject', event.target.value as ContactSubject)}
             className={`${fieldClass} h-11 font-normal`}
@@ -118,9 +123,10 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
           </select>
         </label>
         <label className={labelClass}>
-          Message
+          <span id={`${ids}message`}>Message</span>
           <textarea
             name="message"
+            aria-labelledby={`${ids}message`}
             required
             rows={6}
             placeholder="Tell us what's on your mind..."
