@@ -27,7 +27,9 @@ export function AboutScreen() {
           {HERO_CHIPS.map(({ mark, label }) => (
             <li key={label} className="inline-flex items-center gap-2 rounded-full border border-slate-300 bg-white px-3 py-1.5 text-sm font-semibold text-slate-800">
               {mark === 'kenya' ? (
-                <span className="text-[10px] font-bold uppercase tracking-wide text-brand">Kenya</span>
+                <span aria-hidden="true" className="text-[10px] font-bold uppercase tracking-wide text-brand">
+                  Kenya
+                </span>
               ) : (
                 <Glyph name={mark} className="size-4 text-brand" />
               )}
