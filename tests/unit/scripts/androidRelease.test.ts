@@ -28,7 +28,7 @@ function fakeJdk(version: string): string {
 }
 
 function release(env: Record<string, string>) {
-  const base = { PATH: process.env.PATH ?? '', HOME: dir, JAVA_HOME: path.join(dir, 'no-jdk') };
+  const base = { NODE_ENV: 'test' as const, PATH: process.env.PATH ?? '', HOME: dir, JAVA_HOME: path.join(dir, 'no-jdk') };
   return spawnSync(process.execPath, [script, 'release'], { env: { ...base, ...env }, encoding: 'utf8' });
 }
 
