@@ -12,7 +12,7 @@ export function looksNative(w: {
     const cap = w.Capacitor;
     if (cap && typeof cap.isNativePlatform === 'function' && cap.isNativePlatform()) return true;
     if (cap && w.androidBridge) return true;
-  } catch (e) {
+  } catch {
     // A broken bridge is no bridge.
   }
   return w.location.protocol === 'https:' && w.location.hostname === 'localhost';
