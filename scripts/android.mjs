@@ -85,6 +85,10 @@ function run(command, args, cwd = root) {
 }
 
 function sync() {
+  if (Number(process.versions.node.split('.')[0]) < MIN_NODE) {
+    console.error(`The Capacitor command line needs Node ${MIN_NODE} or later (this is ${process.version}); see .nvmrc.`);
+    process.exit(1);
+  }
   // The site alone: the download copy of an earlier APK must not end up inside the next one.
   run('npx', ['next', 'build']);
   rmSync(path.join(root, 'out', 'downloads'), { recursive: true, force: true });
