@@ -8,13 +8,51 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+// The browser driver of the declared test runner: the same version the browser tests use.
+import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+const ANDROID_RES = 'android/app/src/main/res';
+const BRAND_GREEN = '#0B5A2A';
+
+// Android launcher densities: the legacy icon is 48 dp, the adaptive icon's foreground layer 108 dp.
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+// Splash pictures for Android before 12 (later versions draw the launcher icon on the theme's colour).
+const SPLASH_SIZES = [
+  ['mdpi', 320, 480],
+  ['hdpi', 480, 800],
+  ['xhdpi', 720, 1280],
+  ['xxhdpi', 960, 1600],
+  ['xxxhdpi', 1280, 1920],
+];
+
+const androidIcons = DENSITIES.flatMap(([density, scale]) => [
+  { source: 'artwork/icon.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, width: 48 * scale, height: 48 * scale },
+  { source: 'artwork/maskable.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, width: 48 * scale, height: 48 * scale, round: true },
+  { source: 'artwork/android-foreground.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, width: 108 * scale, height: 108 * scale },
+]);
+
+const splash = (output, width, height) => ({ source: 'artwork/icon.svg', output, width, height, background: BRAND_GREEN, markShare: 0.3 });
+const androidSplashes = [
+  splash(`${ANDROID_RES}/drawable/splash.png`, 480, 320),
+  ...SPLASH_SIZES.flatMap(([density, width, height]) => [
+    splash(`${ANDROID_RES}/drawable-port-${density}/splash.png`, width, height),
+    splash(`${ANDROID_RES}/drawable-land-${density}/splash.png`, height, width),
+  ]),
+];
+
 /**
- * One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit),
- * into an ICO holding one PNG per size (`sizes`), or copied as it is (`copy`).
+ * One picture: an SVG source drawn into a PNG of exactly this many pixels. The source is scaled to
+ * fit, or, with a background, centred at markShare of the shorter side on that colour; round clips
+ * it to a circle. With `sizes` the job writes an ICO holding one square PNG per size; with `copy`
+ * it copies the source as it is.
  */
 export const JOBS = [
   { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
@@ -26,6 +64,8 @@ export const JOBS = [
   { source: 'artwork/touch-icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180, height: 180 },
   { source: 'artwork/icon.svg', output: 'public/favicon.ico', sizes: [16, 32, 48] },
   { source: 'artwork/icon.svg', output: 'public/favicon.svg', copy: true },
+  ...androidIcons,
+  ...androidSplashes,
 ];
 
 /**
@@ -63,22 +103,26 @@ function browserPath() {
   }
 }
 
-async function drawPng(browser, source, width, height) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+async function drawPng(browser, job) {
+  const page = await browser.newPage({ viewport: { width: job.width, height: job.height }, deviceScaleFactor: 1 });
   try {
-    const svg = readFileSync(path.join(root, source)).toString('base64');
+    const svg = readFileSync(path.join(root, job.source)).toString('base64');
+    const side = job.background ? Math.round(Math.min(job.width, job.height) * job.markShare) : null;
+    const box = side
+      ? `width:${side}px;height:${side}px;margin:${(job.height - side) / 2}px ${(job.width - side) / 2}px`
+      : `width:${job.width}px;height:${job.height}px;object-fit:contain`;
     await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">` +
-        `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${width}px;height:${height}px;object-fit:contain"></body></html>`,
+      `<!doctype html><html><body style="margin:0;overflow:hidden;background:${job.background ?? 'transparent'}">` +
+        `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;${box}${job.round ? ';border-radius:50%' : ''}"></body></html>`,
     );
     await page.locator('#art').evaluate((img) => img.decode());
-    return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    return await page.screenshot({ omitBackground: !job.background, clip: { x: 0, y: 0, width: job.width, height: job.height } });
   } finally {
     await page.close();
   }
 }
 
-/** Draws each job's source at its size on a transparent page and saves the PNG (or ICO, or copy). */
+/** Draws, packs or copies each job's source and saves the result. */
 export async function renderArtwork(jobs) {
   // Chromium refuses to start its sandbox as root (as on CI); anywhere else the sandbox stays on.
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -92,11 +136,11 @@ export async function renderArtwork(jobs) {
         console.log(`${job.output} copied from ${job.source}`);
       } else if (job.sizes) {
         const images = [];
-        for (const size of job.sizes) images.push({ size, png: await drawPng(browser, job.source, size, size) });
+        for (const size of job.sizes) images.push({ size, png: await drawPng(browser, { ...job, width: size, height: size }) });
         writeFileSync(output, packIco(images));
         console.log(`${job.output} (${job.sizes.map((size) => `${size}x${size}`).join(', ')}) from ${job.source}`);
       } else {
-        writeFileSync(output, await drawPng(browser, job.source, job.width, job.height));
+        writeFileSync(output, await drawPng(browser, job));
         console.log(`${job.output} (${job.width}x${job.height}) from ${job.source}`);
       }
     }
