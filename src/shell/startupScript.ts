@@ -65,7 +65,7 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
     }
     try {
       w.history.replaceState(w.history.state, '', address);
-    } catch (e) {
+    } catch {
       return 'kept';
     }
     return 'restored';
