@@ -94,6 +94,8 @@ interface ArtworkJob {
   output: string;
   width: number;
   height: number;
+  sizes?: number[];
+  copy?: boolean;
 }
 
 describe('the rendered artwork', () => {
@@ -114,10 +116,25 @@ describe('the rendered artwork', () => {
   });
 
   it('has every picture at the size its job asks for', () => {
+    const expectPng = (png: Buffer, width: number, height: number, name: string) => {
+      expect(png.subarray(1, 4).toString('latin1'), name).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)], name).toEqual([width, height]);
+    };
     for (const job of jobs) {
-      const png = readFileSync(path.join(ROOT, job.output));
-      expect(png.subarray(1, 4).toString('latin1'), job.output).toBe('PNG');
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)], job.output).toEqual([job.width, job.height]);
+      const file = readFileSync(path.join(ROOT, job.output));
+      if (job.copy) {
+        expect(file.equals(readFileSync(path.join(ROOT, job.source))), job.output).toBe(true);
+      } else if (job.sizes) {
+        // An icon file: one directory entry per size, each pointing at a PNG of that size.
+        expect(file.readUInt16LE(4), job.output).toBe(job.sizes.length);
+        job.sizes.forEach((size, index) => {
+          const entry = 6 + 16 * index;
+          const offset = file.readUInt32LE(entry + 12);
+          expectPng(file.subarray(offset, offset + file.readUInt32LE(entry + 8)), size, size, `${job.output} ${size}`);
+        });
+      } else {
+        expectPng(file, job.width, job.height, job.output);
+      }
     }
   });
 });
