@@ -40,7 +40,11 @@ test('an unknown address shows the not-found card, kept out of search engines', 
   expect(response?.status()).toBe(404);
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await expect(page.getByText("The calculator or page you're looking for doesn't exist.")).toBeVisible();
-  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', /noindex/);
+  // The page's own "noindex" comes before the directive every page carries.
+  expect(await page.locator('meta[name="robots"]').evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content')))).toEqual([
+    'noindex',
+    'index, follow',
+  ]);
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('link', { name: 'Back to Toolkit' }).click();
   await expect(page).toHaveURL(/\/$/);
