@@ -373,7 +373,7 @@ export function calculatorPage(route: string): CalculatorPageMeta {
   return page;
 }
 
-export function calculatorPageFields(route: string): PageMetadata {
+function calculatorPageFields(route: string): PageMetadata {
   const page = calculatorPage(route);
   const url = absoluteUrl(route);
   return {

@@ -6,7 +6,7 @@ const GUIDES_INDEX_TITLE = 'Kenya Calculator Guides - PAYE, M-Pesa, VAT, KPLC & 
 const GUIDES_INDEX_DESCRIPTION =
   'Practical Kenya calculator guides for PAYE, net salary, M-Pesa charges, VAT, KPLC tokens and car import duty.';
 
-export const GUIDES_INDEX_FIELDS: PageMetadata = {
+const GUIDES_INDEX_FIELDS: PageMetadata = {
   title: GUIDES_INDEX_TITLE,
   description: GUIDES_INDEX_DESCRIPTION,
   socialTitle: GUIDES_INDEX_TITLE,
@@ -22,7 +22,7 @@ export function guideRoute(guide: Pick<GuideArticle, 'slug'>): string {
   return `/guides/${guide.slug}`;
 }
 
-export function guideArticleFields(guide: GuideArticle): PageMetadata {
+function guideArticleFields(guide: GuideArticle): PageMetadata {
   const url = absoluteUrl(guideRoute(guide));
   return {
     title: `${guide.title} - Pimaro Kenya`,

@@ -18,7 +18,7 @@ export interface PageMetadata {
 
 export const SITE_NAME = 'Pimaro';
 
-export const SOCIAL_IMAGE = { path: '/opengraph-image.png', width: 1200, height: 630 } as const;
+const SOCIAL_IMAGE = { path: '/opengraph-image.png', width: 1200, height: 630 } as const;
 
 const SITE_GOOGLEBOT = 'index, follow, max-video-preview:-1, max-image-preview:large, max-snippet:-1';
 
