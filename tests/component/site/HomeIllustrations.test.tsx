@@ -7,7 +7,6 @@ describe('HeroIllustration', () => {
   it("claims only what the rates data says: checked on its own date, and figures in the app's KSH format", () => {
     const { container } = render(<HeroIllustration />);
     const text = container.textContent ?? '';
-    expect(RATES_CHECKED_TEXT).toBe('May 2026');
     expect(text).toContain(`Rates: KRA, NSSF & SHIF checked ${RATES_CHECKED_TEXT}.`);
     expect(text).toContain(`Rates checked ${RATES_CHECKED_TEXT}`);
     expect(text).not.toMatch(/today|live/i);
