@@ -17,7 +17,7 @@ export const POPULAR_TOOLS: readonly HomeTile[] = [
   { title: 'M-KOPA Phone Loan', text: 'Check if a phone loan deal is worth it.', href: '/mkopa-phone-loan', accent: 'teal', glyph: 'smartphone' },
   { title: 'Net Salary', text: 'Calculate PAYE, NSSF, SHIF and take-home pay.', href: '/net-salary', accent: 'orange', glyph: 'briefcase' },
   { title: 'Loan Calculator', text: 'Payments, interest and amortization.', href: '/loan-calculator', accent: 'blue', glyph: 'bank' },
-  { title: 'Fuliza Calculator', text: 'Check overdraft fees and repayment amounts.', href: '/fuliza-calculator', accent: 'teal', glyph: 'wallet' },
+  { title: 'Fuliza Calculator', text: 'Check overdraft fees and repayment amounts.', href: '/fuliza-calculator', accent: 'green', glyph: 'wallet' },
 ];
 
 // "Business & Work" opens a VAT search, which also finds the invoice generator.

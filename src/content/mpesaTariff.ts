@@ -1,5 +1,5 @@
 /**
- * Safaricom's customer M-PESA tariff (in force since July 2023, checked May 2026).
+ * Safaricom's customer M-PESA tariff (in force since July 2023, checked as `RATES_CHECKED` says).
  * One source for the charges calculator and the rates screen's mobile-money cards.
  */
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Figure } from '@/ui/Figure';
 
 const INPUT_CLASS =
   'h-12 w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30';
@@ -87,12 +88,22 @@ export function TextAreaField({ id, label, value, onChange, placeholder, rows = 
   );
 }
 
+/**
+ * The editor's summary box: its figures two to a line, where a figure too wide for half the box
+ * takes a line of its own instead of breaking.
+ */
+export function SummaryBox({ children }: { children: ReactNode }) {
+  return <div className="flex flex-wrap gap-4 rounded-xl border border-green-200 bg-green-50 p-4">{children}</div>;
+}
+
 /** A small capital label over a figure, as in the editor's summary box. */
 export function SummaryFigure({ label, value, large }: { label: string; value: string; large?: boolean }) {
   return (
-    <div className="min-w-0">
+    <div className="max-w-full grow basis-[calc(50%-0.5rem)]">
       <p className="text-xs font-semibold tracking-wide text-slate-600 uppercase">{label}</p>
-      <p className={`mt-1 font-bold break-words ${large ? 'text-xl text-brand sm:text-2xl' : 'text-base text-slate-900 sm:text-lg'}`}>{value}</p>
+      <p className={`mt-1 font-bold ${large ? 'text-xl text-brand sm:text-2xl' : 'text-base text-slate-900 sm:text-lg'}`}>
+        <Figure text={value} />
+      </p>
     </div>
   );
 }

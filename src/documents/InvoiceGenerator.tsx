@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import './documents.css';
 import { DocumentActions } from './DocumentActions';
-import { DocumentCard, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
+import { DocumentCard, SummaryBox, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { InvoiceSheet } from './InvoiceSheet';
 import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
@@ -99,12 +99,12 @@ export function InvoiceGenerator() {
           </div>
           <TextAreaField id="payment-details" label="Payment Details" value={paymentDetails} onChange={setPaymentDetails} />
           <TextAreaField id="invoice-notes" label="Notes" value={notes} onChange={setNotes} />
-          <div className="grid grid-cols-2 gap-4 rounded-xl border border-green-200 bg-green-50 p-4">
+          <SummaryBox>
             <SummaryFigure label="Subtotal" value={figures.money(totals.subtotal)} />
             <SummaryFigure label="Total" value={figures.money(totals.total)} />
             <SummaryFigure label="VAT" value={figures.money(totals.vatAmount)} />
             <SummaryFigure label="Balance Due" value={figures.money(totals.balance)} large />
-          </div>
+          </SummaryBox>
         </DocumentCard>
       </div>
 

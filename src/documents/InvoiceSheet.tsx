@@ -1,4 +1,5 @@
 import { FileText } from 'lucide-react';
+import { Figure, largeFigureSize } from '@/ui/Figure';
 import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
@@ -46,7 +47,9 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
         <SheetParty heading="Bill To" name={props.clientName} nameFallback="Client Name" details={props.clientDetails} detailsFallback="Client details" />
         <div className="self-start rounded-xl bg-green-50 p-5 sm:text-right">
           <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Balance Due</p>
-          <p className="mt-1 text-3xl font-bold break-words text-brand">{money(totals.balance)}</p>
+          <p className={`mt-1 font-bold text-brand ${largeFigureSize(money(totals.balance))}`}>
+            <Figure text={money(totals.balance)} />
+          </p>
         </div>
       </div>
 

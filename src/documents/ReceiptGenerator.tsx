@@ -2,6 +2,7 @@
 
 import { useMemo } from 'react';
 import './documents.css';
+import { Figure, largeFigureSize } from '@/ui/Figure';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, TextAreaField, TextField } from './DocumentFields';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
@@ -115,7 +116,9 @@ export function ReceiptGenerator() {
             <TextField id="receipt-vat-rate" label="VAT Rate (%)" type="number" value={vatRate} onChange={setVatRate} />
             <div className="rounded-xl border border-green-200 bg-green-50 p-4">
               <p className="text-xs font-semibold tracking-wide text-slate-600 uppercase">Amount Received</p>
-              <p className="mt-1 text-2xl font-bold break-words text-brand sm:text-3xl">{figures.money(totals.total)}</p>
+              <p className={`mt-1 font-bold text-brand ${largeFigureSize(figures.money(totals.total))}`}>
+                <Figure text={figures.money(totals.total)} />
+              </p>
             </div>
           </div>
           <TextAreaField id="receipt-notes" label="Notes" value={notes} onChange={setNotes} />

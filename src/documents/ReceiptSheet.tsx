@@ -1,4 +1,5 @@
 import { ReceiptText } from 'lucide-react';
+import { Figure, largeFigureSize } from '@/ui/Figure';
 import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
@@ -51,7 +52,9 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
         <div className="min-w-0 self-start">
           <div className="rounded-xl bg-green-50 p-5 sm:text-right">
             <p className="text-xs font-bold tracking-widest text-slate-700 uppercase">Amount Received</p>
-            <p className="mt-1 text-3xl font-bold break-words text-brand">{money(totals.total)}</p>
+            <p className={`mt-1 font-bold text-brand ${largeFigureSize(money(totals.total))}`}>
+            <Figure text={money(totals.total)} />
+          </p>
           </div>
           <div className="mt-3 flex flex-col gap-1 text-sm sm:text-right">
             <PaymentLine label="Method:" value={props.paymentMethod} />

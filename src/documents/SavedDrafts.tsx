@@ -2,7 +2,7 @@
 
 import { useEffect, useState } from 'react';
 import Link from 'next/link';
-import { ChevronRight, FileText, ReceiptText } from 'lucide-react';
+import { ChevronRight, FileText, ReceiptText, type LucideIcon } from 'lucide-react';
 import { KeyValueStore } from '@/shell/KeyValueStore';
 import { DRAFT_KEYS, draftEntries, type DraftEntry } from './savedDrafts';
 
@@ -62,8 +62,25 @@ export function SavedDrafts() {
           <FileText aria-hidden="true" className="size-10 text-slate-500" />
           <p className="mt-3 font-bold text-slate-900">No saved drafts yet</p>
           <p className="mt-1 text-sm text-slate-600">Invoices and receipts save automatically as you type.</p>
+          <div className="mt-5 flex w-full flex-col gap-3 sm:w-auto sm:flex-row">
+            <StartLink href="/invoice-generator" icon={FileText} label="Create invoice" />
+            <StartLink href="/receipt-generator" icon={ReceiptText} label="Create receipt" />
+          </div>
         </div>
       )}
     </div>
+  );
+}
+
+/** The way on from an empty list: start a document. */
+function StartLink({ href, icon: Icon, label }: { href: string; icon: LucideIcon; label: string }) {
+  return (
+    <Link
+      href={href}
+      className="inline-flex h-11 items-center justify-center gap-2 rounded-xl bg-brand px-4 text-sm font-bold text-white shadow-sm hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+    >
+      <Icon aria-hidden="true" className="size-4" />
+      {label}
+    </Link>
   );
 }

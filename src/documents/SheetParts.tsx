@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
+import { Figure } from '@/ui/Figure';
 import { displayLines } from './documentFormats';
 
 /** A multi-line field on the sheet: its lines with breaks between them, or the fallback. */
@@ -48,12 +49,14 @@ export function SheetMeta({ label, value, first }: { label: string; value: strin
   );
 }
 
-/** A label-left, value-right line of a sheet's summary box. */
+/** A label-left, value-right line of a sheet's summary box; a value too wide takes its own line. */
 export function SheetTotal({ label, value, emphasis }: { label: string; value: string; emphasis?: boolean }) {
   return (
-    <div className={`flex items-baseline justify-between gap-4 py-1.5 ${emphasis ? 'text-base font-bold' : ''}`}>
+    <div className={`flex flex-wrap items-baseline justify-between gap-x-4 py-1.5 ${emphasis ? 'text-base font-bold' : ''}`}>
       <dt className={emphasis ? 'text-slate-900' : 'text-slate-600'}>{label}</dt>
-      <dd className={`text-right break-all ${emphasis ? 'text-brand' : 'font-semibold text-slate-900'}`}>{value}</dd>
+      <dd className={`ml-auto min-w-0 max-w-full text-right ${emphasis ? 'text-brand' : 'font-semibold text-slate-900'}`}>
+        <Figure text={value} />
+      </dd>
     </div>
   );
 }
@@ -66,33 +69,51 @@ export interface SheetItemRow {
   total: string;
 }
 
-/** The items table of a sheet: description, quantity, unit price and line total, under the given headings. */
+/**
+ * The items table of a sheet: description, quantity, unit price and line total, under the given
+ * headings. On a phone each item takes two lines, the description over its figures, and a line
+ * total too wide for the rest of that line takes a third. The roles keep it a table to assistive
+ * technology whatever its layout.
+ */
 export function SheetItems({ headings, rows }: { headings: readonly [string, string, string, string]; rows: readonly SheetItemRow[] }) {
+  const row = 'max-sm:flex max-sm:flex-wrap max-sm:items-baseline max-sm:gap-x-3';
+  const first = 'max-sm:w-full max-sm:pr-0';
+  const quantity = 'max-sm:w-12 max-sm:shrink-0 max-sm:pr-0 max-sm:text-left';
+  const price = 'max-sm:pr-0 max-sm:text-left';
+  const total = 'max-sm:ml-auto';
   return (
-    <table className="w-full text-sm">
-      <thead>
-        <tr className="border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase">
-          <th scope="col" className="py-2 pr-3 font-bold">
+    <table role="table" className="w-full text-sm max-sm:block">
+      <thead role="rowgroup" className="max-sm:block">
+        <tr role="row" className={`border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase ${row}`}>
+          <th role="columnheader" scope="col" className={`py-2 pr-3 font-bold ${first} max-sm:pb-0`}>
             {headings[0]}
           </th>
-          <th scope="col" className="py-2 pr-3 text-right font-bold">
+          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${quantity}`}>
             {headings[1]}
           </th>
-          <th scope="col" className="py-2 pr-3 text-right font-bold">
+          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${price}`}>
             {headings[2]}
           </th>
-          <th scope="col" className="py-2 text-right font-bold">
+          <th role="columnheader" scope="col" className={`py-2 text-right font-bold ${total}`}>
             {headings[3]}
           </th>
         </tr>
       </thead>
-      <tbody>
-        {rows.map((row) => (
-          <tr key={row.id} className="border-b border-slate-100 align-top">
-            <td className="py-3 pr-3 [overflow-wrap:anywhere]">{row.description || 'Item description'}</td>
-            <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{row.quantity}</td>
-            <td className="py-3 pr-3 text-right sm:whitespace-nowrap">{row.price}</td>
-            <td className="py-3 text-right font-bold sm:whitespace-nowrap">{row.total}</td>
+      <tbody role="rowgroup" className="max-sm:block">
+        {rows.map((item) => (
+          <tr key={item.id} role="row" className={`border-b border-slate-100 align-top max-sm:pb-3 ${row}`}>
+            <td role="cell" className={`py-3 pr-3 [overflow-wrap:anywhere] ${first} max-sm:pb-1`}>
+              {item.description || 'Item description'}
+            </td>
+            <td role="cell" className={`py-3 pr-3 text-right ${quantity} max-sm:py-0`}>
+              <Figure text={item.quantity} />
+            </td>
+            <td role="cell" className={`py-3 pr-3 text-right ${price} max-sm:py-0`}>
+              <Figure text={item.price} />
+            </td>
+            <td role="cell" className={`py-3 text-right font-bold ${total} max-sm:py-0`}>
+              <Figure text={item.total} />
+            </td>
           </tr>
         ))}
       </tbody>

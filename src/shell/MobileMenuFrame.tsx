@@ -68,7 +68,8 @@ export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: Mobi
         id={panelId}
         aria-label="Mobile navigation"
         hidden={!open}
-        style={{ top, maxHeight: `calc(100dvh - ${top}px)` }}
+        data-menu-panel=""
+        style={{ top, maxHeight: `calc(100dvh - ${top}px - var(--offline-banner, 0px))` }}
         onClick={(event) => (event.target as Element).closest('a') && setOpen(false)}
         className="fixed inset-x-0 z-10 overflow-y-auto border-y border-slate-200 bg-white shadow-xl"
       >

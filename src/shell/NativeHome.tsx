@@ -48,7 +48,7 @@ export function NativeHome() {
                 </span>
                 <span className="min-w-0">
                   <span className="block font-bold text-slate-900">{label}</span>
-                  <span className="block truncate text-xs text-slate-600">{detail}</span>
+                  <span className="block text-xs leading-snug text-slate-600">{detail}</span>
                 </span>
               </Link>
             </li>

@@ -4,7 +4,7 @@ import { TOOLS_MENU } from '@/content/siteNavigation';
 import { Glyph } from '@/ui/Glyph';
 import { ToolsMenuPopup } from './ToolsMenuPopup';
 
-/** "Tools" in the header: a pop-up card with the two document generators. */
+/** "Tools" in the header: a disclosure showing a card with the two document generators. */
 export function SiteToolsMenu() {
   return (
     <ToolsMenuPopup

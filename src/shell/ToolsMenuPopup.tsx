@@ -2,43 +2,41 @@
 
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 
+/** Closed; open while a mouse rests on it; or opened by a press, which only a press, Escape or leaving closes. */
+type Mode = 'closed' | 'hover' | 'pressed';
+
 /**
- * The Tools pop-up: open while the pointer rests on the button or the panel, or while focus is
- * inside them. Escape shuts it until both have left. The panel's links arrive pre-rendered.
+ * The Tools disclosure: its button shows and hides a list of links. A press toggles it (a press
+ * while a mouse has it open keeps it open), a mouse resting on it opens it, and Escape closes it
+ * and returns focus to the button. A tap or focus elsewhere closes it. The links arrive pre-rendered.
  */
 export function ToolsMenuPopup({ label, children }: { label: ReactNode; children: ReactNode }) {
   const panelId = useId();
   const root = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
-  const [pointer, setPointer] = useState(false);
-  const [focus, setFocus] = useState(false);
-  const [dismissed, setDismissed] = useState(false);
-  const open = (pointer || focus) && !dismissed;
+  const [mode, setMode] = useState<Mode>('closed');
+  const open = mode !== 'closed';
 
-  // Once pointer and focus have both left, Escape's dismissal has done its work.
-  if (!pointer && !focus && dismissed) setDismissed(false);
-
-  // A touch never "leaves", so a tap elsewhere is what closes a panel opened by a tap.
   useEffect(() => {
-    if (!pointer) return;
+    if (!open) return;
     const outside = (event: PointerEvent) => {
-      if (!root.current?.contains(event.target as Node)) setPointer(false);
+      if (!root.current?.contains(event.target as Node)) setMode('closed');
     };
     document.addEventListener('pointerdown', outside);
     return () => document.removeEventListener('pointerdown', outside);
-  }, [pointer]);
+  }, [open]);
 
   return (
     <div
       ref={root}
       className="relative"
-      onPointerEnter={() => setPointer(true)}
-      onPointerLeave={(event) => event.pointerType !== 'touch' && setPointer(false)}
-      onFocus={() => setFocus(true)}
-      onBlur={(event) => !event.currentTarget.contains(event.relatedTarget as Node | null) && setFocus(false)}
+      // Touch has no hover: a tap is a press, and its emulated pointer events must not count twice.
+      onPointerEnter={(event) => event.pointerType === 'mouse' && setMode((current) => (current === 'closed' ? 'hover' : current))}
+      onPointerLeave={(event) => event.pointerType === 'mouse' && setMode((current) => (current === 'hover' ? 'closed' : current))}
+      onBlur={(event) => !event.currentTarget.contains(event.relatedTarget as Node | null) && setMode('closed')}
       onKeyDown={(event) => {
         if (event.key === 'Escape' && open) {
-          setDismissed(true);
+          setMode('closed');
           button.current?.focus();
         }
       }}
@@ -46,9 +44,9 @@ export function ToolsMenuPopup({ label, children }: { label: ReactNode; children
       <button
         ref={button}
         type="button"
-        aria-haspopup="true"
         aria-expanded={open}
         aria-controls={panelId}
+        onClick={() => setMode((current) => (current === 'pressed' ? 'closed' : 'pressed'))}
         className="group flex items-center gap-1 rounded-lg px-2 py-2 text-sm font-bold text-slate-800 hover:text-brand focus-visible:outline-2 focus-visible:outline-brand lg:px-3"
       >
         {label}

@@ -4,6 +4,7 @@ import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type R
 import { useSearchParams } from 'next/navigation';
 import { CATEGORY_CHIPS, type ChipLabel } from '@/content/calculatorCatalogue';
 import { readCatalogueAddress, searchWithCategory, visibleEntries } from '@/content/catalogueSearch';
+import { ScrollFades, useScrollEdges } from '@/ui/ScrollRegion';
 
 // Layout effects do not run while pages are pre-rendered; this keeps React quiet there.
 const useBrowserLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
@@ -41,6 +42,19 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
   });
 
   const shown = useMemo(() => visibleEntries(chip, query), [chip, query]);
+  const chipRow = useRef<HTMLDivElement>(null);
+  const chipEdges = useScrollEdges(chipRow);
+
+  // The selected chip is always in view in its row, also when the address picked one far along.
+  useEffect(() => {
+    const row = chipRow.current;
+    const selected = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!row || !selected) return;
+    const left = selected.offsetLeft;
+    const right = left + selected.offsetWidth;
+    if (left < row.scrollLeft) row.scrollLeft = left - 16;
+    else if (right > row.scrollLeft + row.clientWidth) row.scrollLeft = right - row.clientWidth + 16;
+  }, [chip]);
 
   function pick(label: ChipLabel) {
     setChip(label);
@@ -72,23 +86,27 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
             className="h-12 w-full rounded-xl border border-slate-300 bg-white pl-11 pr-4 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
           />
         </div>
-        <div role="group" aria-label="Categories" className="mt-4 flex flex-wrap gap-2">
-          {CATEGORY_CHIPS.map(({ label }) => {
-            const selected = label === chip;
-            return (
-              <button
-                key={label}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => pick(label)}
-                className={`h-9 rounded-full border px-4 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
+        <div className="relative -mx-4 mt-3 sm:-mx-5">
+          {/* One row that scrolls sideways; the padding leaves room for the focus ring. */}
+          <div ref={chipRow} role="group" aria-label="Categories" className="relative flex gap-2 overflow-x-auto px-4 py-1 [scrollbar-width:none] sm:px-5">
+            {CATEGORY_CHIPS.map(({ label }) => {
+              const selected = label === chip;
+              return (
+                <button
+                  key={label}
+                  type="button"
+                  aria-pressed={selected}
+                  onClick={() => pick(label)}
+                  className={`h-9 shrink-0 rounded-full border px-4 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
                   selected ? 'border-brand bg-brand text-white' : 'border-slate-300 bg-white text-slate-700 hover:border-brand hover:text-brand'
-                }`}
-              >
-                {label}
-              </button>
-            );
-          })}
+                  }`}
+                >
+                  {label}
+                </button>
+              );
+            })}
+          </div>
+          <ScrollFades before={chipEdges.before} after={chipEdges.after} />
         </div>
       </section>
 
@@ -101,7 +119,7 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
           {shown.length === 1 ? '1 calculator shown' : `${shown.length} calculators shown`}
         </p>
         {shown.length > 0 ? (
-          <ul className="mt-5 grid gap-4 md:grid-cols-2 lg:grid-cols-3">
+          <ul className="mt-5 grid gap-3 sm:gap-4 md:grid-cols-2 lg:grid-cols-3">
             {shown.map((entry) => (
               <li key={entry.route}>{cards[entry.route]}</li>
             ))}

@@ -1,22 +1,23 @@
 import { Calculator, Landmark, Smartphone, Wallet, Zap } from 'lucide-react';
 import { ACCENTS } from '@/content/calculatorCatalogue';
+import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
 
 // Fixed sample figures: a picture of the tools, never computed and never read aloud.
 
 const SALARY_ROWS: readonly [string, string][] = [
-  ['PAYE', 'KES 15,270'],
-  ['NSSF', 'KES 5,100'],
-  ['NHIF (SHIF)', 'KES 2,338'],
-  ['AHL', 'KES 1,275'],
+  ['PAYE', 'KSH 15,270'],
+  ['NSSF', 'KSH 5,100'],
+  ['NHIF (SHIF)', 'KSH 2,338'],
+  ['AHL', 'KSH 1,275'],
 ];
 
-/** The hero's picture: a net salary card, two tilted result cards and a "Rates updated today" pill. */
+/** The hero's picture: a net salary card, two tilted result cards and a pill with the rates' checked date. */
 export function HeroIllustration() {
   return (
     <div aria-hidden="true" className="relative mx-auto hidden h-[460px] w-full max-w-lg select-none lg:block">
       <div className="absolute left-0 top-10 w-[300px] rounded-3xl border border-[#E4E7EC] bg-white p-6 shadow-xl">
         <p className="text-base font-bold text-slate-900">Net Salary Calculator</p>
-        <p className="mt-4 text-xs font-semibold text-slate-600">Gross Salary (KES)</p>
+        <p className="mt-4 text-xs font-semibold text-slate-600">Gross Salary (KSH)</p>
         <p className="mt-1 rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-lg font-bold text-slate-900">85,000</p>
         <dl className="mt-4 space-y-2 text-sm">
           {SALARY_ROWS.map(([label, value]) => (
@@ -27,16 +28,16 @@ export function HeroIllustration() {
           ))}
           <div className="flex justify-between border-t border-slate-200 pt-3">
             <dt className="font-bold text-slate-900">Net Pay</dt>
-            <dd className="text-lg font-extrabold text-brand">KES 61,018</dd>
+            <dd className="text-lg font-extrabold text-brand">KSH 61,018</dd>
           </div>
         </dl>
-        <p className="mt-4 text-xs text-slate-600">Rates: KRA, NSSF &amp; SHIF updated today.</p>
+        <p className="mt-4 text-xs text-slate-600">Rates: KRA, NSSF &amp; SHIF checked {RATES_CHECKED_TEXT}.</p>
       </div>
       <TiltedCard className="right-0 top-0 rotate-6" title="M-Pesa Charges" value="KES 11" accent="green" icon="smartphone" />
       <TiltedCard className="bottom-20 right-2 -rotate-3" title="Electricity" value="KES 2,340" accent="yellow" icon="lightning" />
       <p className="absolute bottom-0 left-8 flex items-center gap-2 rounded-full border border-[#E4E7EC] bg-white px-4 py-2 text-sm font-semibold text-slate-800 shadow-md">
         <span className="size-2.5 rounded-full bg-green-500" />
-        Rates updated today
+        Rates checked {RATES_CHECKED_TEXT}
       </p>
     </div>
   );

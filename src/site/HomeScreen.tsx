@@ -10,7 +10,7 @@ import { HomeSearchForm } from './HomeSearchForm';
 const FEATURES: readonly { icon: LucideIcon; title: string; text: string }[] = [
   { icon: Users, title: 'Kenya-focused', text: 'Built for local needs' },
   { icon: ShieldCheck, title: 'Trusted & accurate', text: 'Reliable results' },
-  { icon: RefreshCw, title: 'Always updated', text: 'Live rates & rules' },
+  { icon: RefreshCw, title: 'Always updated', text: 'Local rates & rules' },
 ];
 
 const CONFIDENCE: readonly { icon: LucideIcon; title: string; text: string }[] = [

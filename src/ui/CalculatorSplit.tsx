@@ -13,3 +13,11 @@ export function CalculatorSplit({ children }: { children: ReactNode }) {
 export function FormColumn({ children }: { children: ReactNode }) {
   return <div className="flex min-w-0 flex-col gap-6">{children}</div>;
 }
+
+/**
+ * A block that belongs after the result on a phone (a long table, say): under the estimate card
+ * when stacked, under the form column when side by side.
+ */
+export function AfterEstimate({ children }: { children: ReactNode }) {
+  return <div className="split-after flex min-w-0 flex-col gap-6">{children}</div>;
+}

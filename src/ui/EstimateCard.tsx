@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChartColumn, type LucideIcon } from 'lucide-react';
+import { Figure, asFigure, largeFigureSize } from './Figure';
 
 interface EstimateCardProps {
   /** The result view or the empty state. */
@@ -47,14 +48,14 @@ interface ResultViewProps {
 export function ResultView({ label, value, valueColor, detail, children }: ResultViewProps) {
   return (
     <div>
-      <div className="rounded-xl border border-green-100 bg-white p-4 text-center shadow-sm">
+      <div data-estimate-headline="" className="rounded-xl border border-green-100 bg-white p-4 text-center shadow-sm">
         <p className="text-sm text-slate-600">{label}</p>
         <p
           data-testid="headline"
-          className="mt-1 break-words text-3xl font-bold text-brand"
+          className={`mt-1 font-bold text-brand ${largeFigureSize(value)}`}
           style={valueColor ? { color: valueColor } : undefined}
         >
-          {value}
+          <Figure text={value} />
         </p>
         {detail && <div className="mt-1 text-sm text-slate-600">{detail}</div>}
       </div>
@@ -72,19 +73,30 @@ interface BreakdownRowProps {
   emphasis?: boolean;
   /** No divider under the row. */
   last?: boolean;
+  /** A colour for the value in place of the marks' colours, for values graded by category. */
+  valueColor?: string;
 }
 
-export function BreakdownRow({ label, value, deduction, emphasis, last }: BreakdownRowProps) {
+/**
+ * Label and value on one line while both fit; a value too wide for what the label leaves takes
+ * its own line, right-aligned, rather than breaking inside itself.
+ */
+export function BreakdownRow({ label, value, deduction, emphasis, last, valueColor }: BreakdownRowProps) {
   // Both marks together: an emphasised figure that is a shortfall shows in red.
   const valueColour = deduction ? 'text-red-700' : emphasis ? 'text-brand' : 'text-slate-900';
   return (
     <div
-      className={`flex items-baseline justify-between gap-4 py-2.5 ${last ? '' : 'border-b border-slate-200'} ${
+      className={`flex flex-wrap items-baseline justify-between gap-x-4 gap-y-0.5 py-2.5 ${last ? '' : 'border-b border-slate-200'} ${
         emphasis ? 'text-lg font-bold' : 'text-sm'
       }`}
     >
       <dt className={emphasis ? 'text-slate-900' : 'text-slate-600'}>{label}</dt>
-      <dd className={`text-right ${emphasis ? '' : 'font-semibold'} ${valueColour}`}>{value}</dd>
+      <dd
+        className={`ml-auto min-w-0 max-w-full text-right ${emphasis ? '' : 'font-semibold'} ${valueColour}`}
+        style={valueColor ? { color: valueColor } : undefined}
+      >
+        {asFigure(value)}
+      </dd>
     </div>
   );
 }

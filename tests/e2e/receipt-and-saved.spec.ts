@@ -13,7 +13,8 @@ async function openReceipt(page: Page): Promise<void> {
 }
 
 const receiptSheet = (page: Page) => page.locator('.receipt-print-sheet');
-const draftCards = (page: Page) => page.locator('main').getByRole('link');
+// The empty state's own links start a document; they are no drafts.
+const draftCards = (page: Page) => page.locator('main').getByRole('link').filter({ hasNotText: /^Create (invoice|receipt)$/ });
 
 function readPdf(base64: string) {
   const text = Buffer.from(base64, 'base64').toString('latin1');

@@ -87,20 +87,30 @@ test.describe('Tools pop-up', () => {
     await expect(tools).toHaveAttribute('aria-expanded', 'false');
   });
 
-  test('opens on keyboard focus and closes when focus moves on', async ({ page }) => {
+  test('from the keyboard: Enter opens it, Escape closes it, Enter reopens it, and focus moving on closes it', async ({ page }) => {
     await page.goto('/calculators');
     const tools = mainNav(page).getByRole('button', { name: 'Tools' });
+    const invoice = mainNav(page).getByRole('link', { name: /Invoice Generator/ });
     await mainNav(page).getByRole('link', { name: 'Guides' }).focus();
     await page.keyboard.press('Tab');
     await expect(tools).toBeFocused();
+    await expect(tools).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
     await expect(tools).toHaveAttribute('aria-expanded', 'true');
     await page.keyboard.press('Tab');
-    await expect(mainNav(page).getByRole('link', { name: /Invoice Generator/ })).toBeFocused();
+    await expect(invoice).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(tools).toBeFocused();
+    await expect(invoice).toBeHidden();
+    await page.keyboard.press('Enter');
+    await expect(invoice).toBeVisible();
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(mainNav(page).getByRole('link', { name: 'About' })).toBeFocused();
     await expect(tools).toHaveAttribute('aria-expanded', 'false');
-    await expect(mainNav(page).getByRole('link', { name: /Invoice Generator/ })).toBeHidden();
+    await expect(invoice).toBeHidden();
+    await expectNoSeriousAxeViolations(page);
   });
 });
 

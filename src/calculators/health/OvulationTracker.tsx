@@ -145,7 +145,7 @@ function CycleResult({ result }: { result: OvulationResult }) {
   const tint = PHASE_TINTS[phase.id];
   return (
     <div>
-      <div className="rounded-xl p-4 text-center" style={tintStyle(tint)}>
+      <div data-estimate-headline="" className="rounded-xl p-4 text-center" style={tintStyle(tint)}>
         <p data-testid="headline" className="text-2xl font-bold">
           {phase.name}
         </p>

@@ -2,13 +2,15 @@
 
 import { useState } from 'react';
 import { Calculator } from 'lucide-react';
-import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
+import { AfterEstimate, CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatCents, formatPlainCount } from '@/ui/formats';
+import { Figure } from '@/ui/Figure';
+import { ScrollRegion } from '@/ui/ScrollRegion';
 import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';
 
 const EMPTY: LoanTexts = { principal: '', interestRate: '', loanTerm: '' };
@@ -56,7 +58,6 @@ export function LoanCalculator() {
           <PrimaryButton onClick={() => setResult(calculateLoan(readLoanInputs(texts)))}>Calculate Loan</PrimaryButton>
           <TipBox title="Kenya loan rates">Typical bank lending rates range from 12% to 25% p.a. depending on loan type and lender.</TipBox>
         </FormCard>
-        {result && result.schedule.length > 0 && <AmortizationSchedule years={result.schedule} />}
       </FormColumn>
       <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees.">
         {result ? (
@@ -73,6 +74,11 @@ export function LoanCalculator() {
           />
         )}
       </EstimateCard>
+      {result && result.schedule.length > 0 && (
+        <AfterEstimate>
+          <AmortizationSchedule years={result.schedule} />
+        </AfterEstimate>
+      )}
     </CalculatorSplit>
   );
 }
@@ -83,12 +89,11 @@ function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] })
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
-      {/* Focusable so a keyboard can scroll the table sideways on a narrow screen. */}
-      <div role="region" aria-labelledby="amortization-title" tabIndex={0} className="mt-4 max-h-[28rem] overflow-auto">
+      <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem]">
         <table className="w-full min-w-[32rem] border-collapse text-sm">
-          <thead className="sticky top-0 bg-white">
+          <thead className="sticky top-0 z-20 bg-white">
             <tr className="border-b border-slate-300 text-left text-slate-700">
-              <th scope="col" className="py-2 pr-3 font-semibold">
+              <th scope="col" className="sticky left-0 z-10 bg-white py-2 pr-3 font-semibold">
                 Year
               </th>
               <th scope="col" className="py-2 pr-3 text-right font-semibold">
@@ -105,17 +110,17 @@ function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] })
           <tbody>
             {years.map((row) => (
               <tr key={row.year} className="border-b border-slate-200 last:border-b-0">
-                <th scope="row" className="py-2 pr-3 text-left font-semibold text-slate-900">
+                <th scope="row" className="sticky left-0 bg-white py-2 pr-3 text-left font-semibold text-slate-900">
                   {formatPlainCount(row.year)}
                 </th>
-                <td className="py-2 pr-3 text-right text-slate-900">{formatCents(row.principalPaid)}</td>
-                <td className="py-2 pr-3 text-right text-red-700">{formatCents(row.interestPaid)}</td>
-                <td className="py-2 text-right text-slate-900">{formatCents(row.closingBalance)}</td>
+                <td className="py-2 pr-3 text-right text-slate-900"><Figure text={formatCents(row.principalPaid)} /></td>
+                <td className="py-2 pr-3 text-right text-red-700"><Figure text={formatCents(row.interestPaid)} /></td>
+                <td className="py-2 text-right text-slate-900"><Figure text={formatCents(row.closingBalance)} /></td>
               </tr>
             ))}
           </tbody>
         </table>
-      </div>
+      </ScrollRegion>
     </div>
   );
 }

@@ -78,12 +78,13 @@ export function MkopaPhoneLoanCalculator() {
   );
 }
 
-const VERDICT_STYLE: Record<DealVerdict, { pill: string; fill: string }> = {
-  'Worth it': { pill: 'bg-green-100 text-green-900', fill: 'bg-green-600' },
-  Fair: { pill: 'bg-amber-100 text-amber-900', fill: 'bg-amber-500' },
-  'Not worth it': { pill: 'bg-red-100 text-red-900', fill: 'bg-red-600' },
+// Score and bar take the verdict's colour, each at least 4.5:1 on white.
+const VERDICT_STYLE: Record<DealVerdict, { pill: string; fill: string; ink: string }> = {
+  'Worth it': { pill: 'bg-green-100 text-green-900', fill: 'bg-[#15803d]', ink: '#15803d' },
+  Fair: { pill: 'bg-amber-100 text-amber-900', fill: 'bg-[#b45309]', ink: '#b45309' },
+  'Not worth it': { pill: 'bg-red-100 text-red-900', fill: 'bg-[#b91c1c]', ink: '#b91c1c' },
 };
-const WAITING_STYLE = { pill: 'bg-yellow-100 text-yellow-900', fill: 'bg-yellow-400' };
+const WAITING_STYLE = { pill: 'bg-yellow-100 text-yellow-900', fill: 'bg-yellow-400', ink: undefined };
 
 function paymentsText(result: MkopaResult): string {
   const count = formatPlainCount(result.paymentCount);
@@ -107,14 +108,16 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
       </div>
       <div className="p-5">
         <div role="status">
-          <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
+          <div data-estimate-headline={result ? '' : undefined} className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
             <div className="flex items-center justify-between gap-3">
               <span data-testid="deal-verdict" className={`inline-flex items-center gap-1.5 rounded-full px-3 py-1 text-sm font-semibold ${style.pill}`}>
                 <ChartColumn aria-hidden="true" className="size-4" />
                 {result ? result.verdict : 'Enter terms'}
               </span>
               <p data-testid="deal-score" className="text-slate-900">
-                <span className="text-3xl font-bold">{result ? formatPlainCount(result.score) : '0'}</span>
+                <span className="text-3xl font-bold" style={style.ink ? { color: style.ink } : undefined}>
+                  {result ? formatPlainCount(result.score) : '0'}
+                </span>
                 <span className="text-sm text-slate-600">/100</span>
               </p>
             </div>
@@ -144,7 +147,13 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
                 deduction
               />
               <BreakdownRow label="Payments" value={paymentsText(result)} />
-              <BreakdownRow label="Score" value={`${formatPlainCount(result.score)}/100`} emphasis last={result.incomeSharePercent === null} />
+              <BreakdownRow
+                label="Score"
+                value={`${formatPlainCount(result.score)}/100`}
+                emphasis
+                valueColor={style.ink}
+                last={result.incomeSharePercent === null}
+              />
               {result.incomeSharePercent !== null && (
                 <BreakdownRow label="Share of daily income" value={formatOneDecimal(result.incomeSharePercent, '%')} />
               )}

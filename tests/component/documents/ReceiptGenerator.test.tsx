@@ -59,7 +59,7 @@ describe('ReceiptGenerator', () => {
     expect(sheetTotal('Subtotal')).toBe('KSH 5,000.00');
     expect(sheetTotal('VAT (0%)')).toBe('KSH 0.00');
     expect(sheetTotal('Total Paid')).toBe('KSH 5,000.00');
-    expect(screen.getAllByText('KSH 5,000.00', { selector: 'p' })).toHaveLength(2);
+    expect(screen.getAllByText('KSH 5,000.00', { selector: 'p > span' })).toHaveLength(2);
     expect(paymentLine('Method:')).toBe('Method: M-Pesa');
     expect(sheet().getByText('Paid')).toBeInTheDocument();
     expect(sheet().getByText('Customer Name')).toBeInTheDocument();

@@ -2,6 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedDrafts } from '@/documents/SavedDrafts';
 
+/** The empty state's ways on: one link to each generator. */
+const START_LINKS = [
+  ['Create invoice', '/invoice-generator'],
+  ['Create receipt', '/receipt-generator'],
+];
+const links = () => screen.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')]);
+
 beforeEach(() => {
   window.localStorage.clear();
 });
@@ -17,7 +24,7 @@ describe('SavedDrafts', () => {
     expect(screen.getByText('Your documents are stored only on this device.')).toBeInTheDocument();
     expect(await screen.findByText('No saved drafts yet')).toBeInTheDocument();
     expect(screen.getByText('Invoices and receipts save automatically as you type.')).toBeInTheDocument();
-    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(links()).toEqual(START_LINKS);
   });
 
   it('lists the invoice, then the receipt, each linking to its generator', async () => {
@@ -25,8 +32,8 @@ describe('SavedDrafts', () => {
     window.localStorage.setItem('invoice.number', '"INV-2026-007"');
     window.localStorage.setItem('invoice.clientName', '"Acme Ltd"');
     render(<SavedDrafts />);
-    const links = await screen.findAllByRole('link');
-    expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+    await screen.findByText('Acme Ltd');
+    expect(links()).toEqual([
       ['INV-2026-007Acme Ltd', '/invoice-generator'],
       ['Receipt draftWanjiku', '/receipt-generator'],
     ]);
@@ -47,6 +54,6 @@ describe('SavedDrafts', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByText('No saved drafts yet')).toBeInTheDocument();
-    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(links()).toEqual(START_LINKS);
   });
 });

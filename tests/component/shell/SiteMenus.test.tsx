@@ -8,11 +8,12 @@ describe('SiteToolsMenu', () => {
   const button = () => screen.getByRole('button', { name: 'Tools' });
   const panelLinks = () => screen.queryAllByRole('link');
 
-  it('opens while the pointer rests on the button or the panel, and closes when it leaves', async () => {
+  it('is a disclosure: no pop-up announced, and a mouse resting on the button or the panel opens it', async () => {
     const user = userEvent.setup();
     render(<SiteToolsMenu />);
-    expect(button()).toHaveAttribute('aria-haspopup', 'true');
+    expect(button()).not.toHaveAttribute('aria-haspopup');
     expect(button()).toHaveAttribute('aria-expanded', 'false');
+    expect(document.getElementById(button().getAttribute('aria-controls')!)).not.toBeNull();
     expect(panelLinks()).toHaveLength(0);
 
     await user.hover(button());
@@ -27,7 +28,17 @@ describe('SiteToolsMenu', () => {
     expect(button()).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('stays open while focus is inside, closes when focus leaves, and Escape shuts it', async () => {
+  it('a press while the mouse has it open keeps it open after the mouse leaves; a second press closes it', async () => {
+    const user = userEvent.setup();
+    render(<SiteToolsMenu />);
+    await user.click(button());
+    await user.unhover(button());
+    expect(button()).toHaveAttribute('aria-expanded', 'true');
+    await user.click(button());
+    expect(button()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('from the keyboard: focus alone does not open it, Enter and Space toggle it, Escape closes it and keeps focus, and it opens again', async () => {
     const user = userEvent.setup();
     render(
       <>
@@ -37,24 +48,33 @@ describe('SiteToolsMenu', () => {
     );
     await user.tab();
     expect(button()).toHaveFocus();
+    expect(button()).toHaveAttribute('aria-expanded', 'false');
+    await user.keyboard('{Enter}');
     expect(button()).toHaveAttribute('aria-expanded', 'true');
     await user.tab();
     expect(screen.getByRole('link', { name: /Invoice Generator/ })).toHaveFocus();
-    expect(button()).toHaveAttribute('aria-expanded', 'true');
     await user.keyboard('{Escape}');
     expect(button()).toHaveFocus();
     expect(button()).toHaveAttribute('aria-expanded', 'false');
+    await user.keyboard('{Enter}');
+    expect(button()).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard(' ');
+    expect(button()).toHaveAttribute('aria-expanded', 'false');
+    await user.keyboard(' ');
+    expect(button()).toHaveAttribute('aria-expanded', 'true');
+    // Focus moving on past the links closes it.
+    await user.tab();
+    await user.tab();
     await user.tab();
     expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
-    // Focus came back after it had left: open again.
-    await user.tab({ shift: true });
-    expect(button()).toHaveAttribute('aria-expanded', 'true');
+    expect(button()).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('a tap opens it (touch never leaves) and a tap elsewhere closes it', () => {
+  it('a tap opens it (its touch pointer events do not count twice) and a tap elsewhere closes it', () => {
     render(<SiteToolsMenu />);
     const wrapper = button().parentElement!;
     fireEvent.pointerEnter(wrapper, { pointerType: 'touch' });
+    fireEvent.click(button());
     fireEvent.pointerLeave(wrapper, { pointerType: 'touch' });
     expect(button()).toHaveAttribute('aria-expanded', 'true');
     fireEvent.pointerDown(document.body);
