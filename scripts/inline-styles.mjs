@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // After `next build`: copies each page's style sheets into the page itself, so the first paint needs
-// only the HTML and not a second round trip. The <link> stays, disabled: the browser then neither
-// fetches it nor waits for it, while React, which looks the sheet up by its href when it hydrates,
-// finds it already present and neither preloads it again nor holds the page back for it. The flight
-// data keeps naming the sheet by address only, so its text is in the page once.
+// only the HTML and not a second round trip. The <link> stays with a media query that never matches:
+// the browser neither applies it nor waits for it, yet still fetches it at low priority, so the file
+// is cached for the in-app visits whose pages add it later, as before. React, which looks the sheet
+// up by its href when it hydrates, finds it present and neither preloads it again nor holds the page
+// back for it. The flight data keeps naming the sheet by address only, so its text is in the page once.
 // Usage: node scripts/inline-styles.mjs [out-dir]
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,13 +20,17 @@ export function tagAttributes(tag) {
   return attributes;
 }
 
-/** A style sheet of the site's own that the browser would fetch and wait for before painting. */
+const NEVER = 'not all';
+
+/** A style sheet the browser would fetch and wait for before painting. */
 export function isBlockingStyleSheet(attributes) {
   const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
   if (!rel.includes('stylesheet') || rel.includes('alternate') || attributes.has('disabled')) return false;
-  const media = (attributes.get('media') ?? 'all').trim().toLowerCase();
-  return media === '' || media === 'all' || media === 'screen';
+  const media = (attributes.get('media') ?? '').trim().toLowerCase();
+  return media !== 'print' && media !== NEVER;
 }
+
+const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // Relative addresses inside a sheet are relative to the sheet, not to the page it is copied into.
 function rebaseUrls(css, sheetHref) {
@@ -49,9 +54,10 @@ export function inlineStyleSheets(html, readSheet) {
     if (css === undefined) throw new Error(`style sheet ${href} is not in the export`);
     // The text goes into the page verbatim: anything that would end the element early cannot.
     if (/<\/style/i.test(css)) throw new Error(`style sheet ${href} contains "</style"`);
-    const media = (attributes.get('media') ?? '').trim().toLowerCase() === 'screen' ? ' media="screen"' : '';
-    const disabled = tag.replace(/\s*\/?>$/, ' disabled=""/>');
-    return `<style${media}>${rebaseUrls(css, href)}</style>${disabled}`;
+    const media = (attributes.get('media') ?? '').trim();
+    const styleMedia = media === '' || media.toLowerCase() === 'all' ? '' : ` media="${escapeAttribute(media)}"`;
+    const kept = tag.replace(/\s+media\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`\/]+)/i, '').replace(/\s*\/?>$/, ` media="${NEVER}"/>`);
+    return `<style${styleMedia}>${rebaseUrls(css, href)}</style>${kept}`;
   });
 }
 

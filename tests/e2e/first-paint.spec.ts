@@ -13,14 +13,15 @@ async function expectStyled(page: Page) {
   expect(look.font).toContain('system-ui');
 }
 
-/** Style sheets the page asks the network for while it loads. */
-async function loadCountingSheets(page: Page, route: string) {
-  const sheets: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+/** Loads the page with every style sheet request failing; answers the sheets it asked for. */
+async function loadWithoutSheets(page: Page, route: string) {
+  const asked: string[] = [];
+  await page.route('**/*.css', (request) => {
+    asked.push(new URL(request.request().url()).pathname);
+    return request.abort();
   });
   await page.goto(route, { waitUntil: 'networkidle' });
-  return sheets;
+  return asked;
 }
 
 test('every exported page paints from its HTML alone, within the inline budget', () => {
@@ -29,12 +30,17 @@ test('every exported page paints from its HTML alone, within the inline budget',
   expect(result.status).toBe(0);
 });
 
-test.describe('pages styled without fetching a style sheet', () => {
+test.describe('pages are styled though their style sheets never arrive', () => {
   for (const route of ['/', '/net-salary', '/calculators', '/invoice-generator']) {
     test(route, async ({ page }) => {
-      const sheets = await loadCountingSheets(page, route);
-      expect(sheets).toEqual([]);
+      const asked = await loadWithoutSheets(page, route);
       await expectStyled(page);
+      // Still fetched, after the paint, so that later in-app visits find them cached.
+      const linked = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (link) => new URL(link.href).pathname),
+      );
+      expect(linked.length).toBeGreaterThan(0);
+      expect([...new Set(asked)].sort()).toEqual(linked.sort());
       await expectNoSeriousAxeViolations(page);
     });
   }

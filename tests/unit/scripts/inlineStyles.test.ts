@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => rmSync(out, { recursive: true, force: true }));
 
 describe('inlining style sheets into the exported pages', () => {
-  it('puts the sheet into every page where its link was, keeps the link disabled, and changes nothing on a second run', () => {
+  it('puts the sheet into every page where its link was, keeps the link without effect, and changes nothing on a second run', () => {
     write('index.html', page(link(SHEET)));
     write('guides/fuel.html', page(link(SHEET)));
     write('_next/static/chunks/stray.html', page(link(SHEET)));
@@ -42,7 +42,7 @@ describe('inlining style sheets into the exported pages', () => {
       expect(html).toContain(
         '<meta charSet="utf-8"/><style>body{color:#0f172a}.hero{background:url(/_next/static/media/hero.png)}' +
           '.logo{background:url("/icons/logo.png")}</style>' +
-          `<link rel="stylesheet" href="${SHEET}" data-precedence="next" disabled=""/><script`,
+          `<link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all"/><script`,
       );
       expect(html.split('body{color:#0f172a}')).toHaveLength(2);
     }
@@ -54,11 +54,20 @@ describe('inlining style sheets into the exported pages', () => {
     expect(read('index.html')).toBe(once);
   });
 
+  it('keeps a sheet meant for some screens to those screens', () => {
+    write('index.html', page(link(SHEET, ' media="screen and (min-width: 40rem)"')));
+    expect(run(inline).status).toBe(0);
+    expect(read('index.html')).toMatch(
+      new RegExp(`<style media="screen and \\(min-width: 40rem\\)">body[^<]*</style><link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all"/>`),
+    );
+  });
+
   it.each([
     ['a print sheet', link(SHEET, ' media="print"')],
     ['an alternate sheet', `<link rel="alternate stylesheet" href="${SHEET}"/>`],
     ['a sheet of another site', link('https://fonts.example/a.css')],
     ['a protocol-relative sheet', link('//fonts.example/a.css')],
+    ['a disabled sheet', link(SHEET, ' disabled=""')],
     ['the manifest', '<link rel="manifest" href="/manifest.webmanifest"/>'],
   ])('leaves %s alone', (_case, tag) => {
     write('index.html', page(tag));
