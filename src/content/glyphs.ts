@@ -21,4 +21,14 @@ export type GlyphName =
   | 'calendar'
   | 'pulse'
   | 'calculator'
-  | 'grid';
+  | 'grid'
+  | 'credit-card'
+  | 'piggy-bank'
+  | 'receipt-text'
+  | 'building'
+  | 'graduation-cap'
+  | 'target'
+  | 'split'
+  | 'scale'
+  | 'apple'
+  | 'baby';
