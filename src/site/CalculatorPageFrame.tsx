@@ -186,7 +186,7 @@ function TrustStrip({ kenya }: { kenya: KenyaContent | null }) {
           )}
         </div>
       </div>
-      <dl className="contents">
+      <dl className="grid grid-cols-2 gap-6 md:contents">
         {[
           ['Local focus', 'Kenya'],
           ['Access', 'Free'],
