@@ -22,13 +22,18 @@ export function FormCard({ title, description, icon: Icon, children }: FormCardP
   );
 }
 
-/** Fields in one column, or in two columns on wider screens with the fifth field spanning both. */
-export function FieldGrid({ columns = 1, children }: { columns?: 1 | 2; children: ReactNode }) {
-  return (
-    <div className={columns === 2 ? 'grid gap-4 sm:grid-cols-2 sm:[&>*:nth-child(5)]:col-span-2' : 'flex flex-col gap-4'}>
-      {children}
-    </div>
-  );
+const GRID_CLASSES = {
+  1: 'flex flex-col gap-4',
+  2: 'grid gap-4 sm:grid-cols-2 sm:[&>*:nth-child(5)]:col-span-2',
+  3: 'grid items-start gap-4 sm:grid-cols-3',
+} as const;
+
+/**
+ * Fields in one column, in two columns on wider screens with the fifth field spanning both, or
+ * in one row of three on wider screens; narrow screens always stack them.
+ */
+export function FieldGrid({ columns = 1, children }: { columns?: 1 | 2 | 3; children: ReactNode }) {
+  return <div className={GRID_CLASSES[columns]}>{children}</div>;
 }
 
 /** Tinted box at the foot of the form card: a bold title and one sentence. */
