@@ -139,6 +139,9 @@ test.describe('calculator page frame on the website', () => {
     await page.goto('/net-salary');
     await expect(main(page).locator('section', { has: page.getByRole('heading', { level: 1 }) }).getByText('Calculate take-home pay after PAYE, SHIF, NSSF and Affordable Housing Levy deductions')).toBeVisible();
 
+    // The screen's cards take the frame's border colour.
+    await expect(main(page).locator('.calculator-body section').first()).toHaveCSS('border-top-color', 'rgb(228, 231, 236)');
+
     const kenya = section(page, 'Net Salary for Kenya');
     await expect(kenya).toContainText('SHIF at 2.75% of gross salary with a minimum of KSH 300');
     const searches = kenya.getByRole('list').first().getByRole('listitem');
