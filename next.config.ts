@@ -1,11 +1,11 @@
 import type { NextConfig } from 'next';
-import { SETTING_VARIABLES } from './src/settings';
 
-// Only the variables that are set are inlined; unset ones fall back to the defaults in src/settings.ts.
+// Every PIMARO_ build variable that is set reaches browser code, so pre-rendered HTML and the
+// browser bundles agree; src/settings.ts alone names them, and the build inlines only those it
+// reads. Unset ones fall back to the defaults there.
 const env: Record<string, string> = {};
-for (const name of SETTING_VARIABLES) {
-  const value = process.env[name];
-  if (value !== undefined) env[name] = value;
+for (const [name, value] of Object.entries(process.env)) {
+  if (name.startsWith('PIMARO_') && value !== undefined) env[name] = value;
 }
 
 const nextConfig = {

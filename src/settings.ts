@@ -1,7 +1,9 @@
 /**
  * Deployment settings, fixed at build time. Each one can be overridden by the
  * build variable named beside it; nothing else in the app is configurable.
- * next.config.ts passes these variables through to the browser bundles.
+ * Every variable is read by its literal name on process.env (the only form the build inlines
+ * into browser code), and next.config.ts passes every PIMARO_ variable through, so this file
+ * is the one list of names.
  */
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -59,24 +61,3 @@ export const settings = {
   /** Where the Android package is offered; copied into the export from PIMARO_ANDROID_APK at build time. */
   androidApkPath: '/downloads/pimaro-android.apk',
 } as const;
-
-/** Build variables read above; next.config.ts inlines them into browser code. */
-export const SETTING_VARIABLES = [
-  'PIMARO_ORIGIN',
-  'PIMARO_SUPPORT_EMAIL',
-  'PIMARO_SAMPLE_EMAIL',
-  'PIMARO_MAKER_NAME',
-  'PIMARO_MAKER_INITIAL',
-  'PIMARO_MAKER_ROLE',
-  'PIMARO_MAKER_PROFILE_URL',
-  'PIMARO_URL_SAFARICOM_RATES',
-  'PIMARO_URL_KRA_PAYE',
-  'PIMARO_URL_KRA_INCOME_TAX',
-  'PIMARO_URL_KRA_CUSTOMS',
-  'PIMARO_URL_KRA_VAT',
-  'PIMARO_URL_CBK',
-  'PIMARO_URL_SHA',
-  'PIMARO_URL_NSSF',
-  'PIMARO_URL_EPRA',
-  'PIMARO_URL_KPLC',
-] as const;

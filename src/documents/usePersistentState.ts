@@ -18,7 +18,8 @@ interface OwnValue<T> {
 
 /**
  * One document field that saves itself under its own key. It shows the default until the
- * stored value is read, takes that value, and from then on writes each change 250 ms later.
+ * stored value is read, takes that value, and from then on writes each change 250 ms later, or
+ * at once when the screen or the page is left with a write still waiting.
  * The default is never written: a field nobody changes stores nothing, and a change made
  * before the read completes never overwrites what was stored.
  *
@@ -36,15 +37,37 @@ export function usePersistentState<T>(key: string, defaultValue: T, accept?: (st
   const loadedKey = useRef<string | null>(null);
   const acceptRef = useRef(accept);
   acceptRef.current = accept;
-  const pendingWrite = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waiting = useRef<{ key: string; value: T; timer: ReturnType<typeof setTimeout> } | null>(null);
 
-  const scheduleWrite = useCallback((writeKey: string, written: T) => {
-    clearTimeout(pendingWrite.current);
-    pendingWrite.current = setTimeout(() => {
-      pendingWrite.current = undefined;
-      KeyValueStore.writeStoredJson(writeKey, written).catch(() => undefined);
-    }, PERSIST_DELAY_MS);
+  const write = useCallback((writeKey: string, written: T) => {
+    KeyValueStore.writeStoredJson(writeKey, written).catch(() => undefined);
   }, []);
+
+  const scheduleWrite = useCallback(
+    (writeKey: string, written: T) => {
+      if (waiting.current) clearTimeout(waiting.current.timer);
+      const timer = setTimeout(() => {
+        waiting.current = null;
+        write(writeKey, written);
+      }, PERSIST_DELAY_MS);
+      waiting.current = { key: writeKey, value: written, timer };
+    },
+    [write],
+  );
+
+  // Leaving the screen (or the page) must not lose the last typing: a waiting write goes out at once.
+  const flush = useCallback(() => {
+    const pending = waiting.current;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    waiting.current = null;
+    write(pending.key, pending.value);
+  }, [write]);
+
+  useEffect(() => {
+    window.addEventListener('pagehide', flush);
+    return () => window.removeEventListener('pagehide', flush);
+  }, [flush]);
 
   useEffect(() => {
     let live = true;
@@ -61,11 +84,10 @@ export function usePersistentState<T>(key: string, defaultValue: T, accept?: (st
     });
     return () => {
       live = false;
-      // Leaving the screen (or the key) drops a write still waiting.
-      clearTimeout(pendingWrite.current);
-      pendingWrite.current = undefined;
+      // The waiting write belongs to the key being left: written now, under that key.
+      flush();
     };
-  }, [key, scheduleWrite]);
+  }, [key, scheduleWrite, flush]);
 
   const setValue = useCallback<PersistentSetter<T>>(
     (next) => {

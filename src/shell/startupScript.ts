@@ -1,22 +1,95 @@
-/**
- * Decides, before the body paints, whether the page looks like the phone app: the bridge says so,
- * or the page came over HTTPS from localhost (how the phone app serves its pages). Kept free of
- * closures and helpers because its source text is inlined into every page head.
+/*
+ * The functions below are inlined into every page head by their source text, so each one stays
+ * free of closures and helpers: it may use only its parameter.
  */
-export function looksNative(w: {
+
+interface BridgeWindow {
   Capacitor?: { isNativePlatform?: () => boolean };
   androidBridge?: unknown;
-  location: { protocol: string; hostname: string };
-}): boolean {
+}
+
+/** Whether the phone bridge is there and says the page runs natively (a broken bridge is none). */
+export function hasPhoneBridge(w: BridgeWindow): boolean {
   try {
     const cap = w.Capacitor;
     if (cap && typeof cap.isNativePlatform === 'function' && cap.isNativePlatform()) return true;
-    if (cap && w.androidBridge) return true;
+    return Boolean(cap && w.androidBridge);
   } catch (e) {
-    // A broken bridge is no bridge.
+    return false;
   }
+}
+
+/** HTTPS from localhost is how the phone app serves its pages. */
+export function servedLikePhoneApp(w: { location: { protocol: string; hostname: string } }): boolean {
   return w.location.protocol === 'https:' && w.location.hostname === 'localhost';
 }
 
-/** The inline head script: marks the root so the phone frame is laid out from the first paint. */
-export const STARTUP_SCRIPT = `(function(){try{if((${looksNative.toString()})(window)){document.documentElement.classList.add('native-app','native-loading');}}catch(e){}})();`;
+/**
+ * Decides, before the body paints, whether the page looks like the phone app: the bridge says so,
+ * or the page came over HTTPS from localhost.
+ */
+export function looksNative(w: BridgeWindow & { location: { protocol: string; hostname: string } }): boolean {
+  return hasPhoneBridge(w) || servedLikePhoneApp(w);
+}
+
+export interface PhoneLoadWindow {
+  location: { pathname: string; search: string; hash: string; replace(url: string): void };
+  history: { state: unknown; replaceState(data: unknown, unused: string, url: string): void };
+  fetch(url: string, init: { method: string }): Promise<{ ok: boolean }>;
+  stop(): void;
+}
+
+/**
+ * The phone's local server answers every path without a file extension with the root index.html,
+ * while the export writes one file per route (net-salary.html). A full load of /net-salary there
+ * brings the home page: stop it before it shows or starts, and load /net-salary.html in its place
+ * when that file exists, else the not-found page (told the route in its "missing" query). Loaded
+ * from its .html address, a page puts the route's own address back before the router reads it.
+ * Files never reroute, so a load takes at most one extra document.
+ *
+ * Answers what it did: "kept", "restored" or "rerouting".
+ */
+export function settlePhoneAddress(w: PhoneLoadWindow): string {
+  const loc = w.location;
+  // A doubled slash would turn the new address into another host's.
+  const path = loc.pathname.replace(/\/{2,}/g, '/');
+  if (/\.html$/.test(path)) {
+    let address: string;
+    if (path === '/404.html') {
+      const missing = new URLSearchParams(loc.search).get('missing');
+      if (!missing || missing.charAt(0) !== '/' || /^\/[/\\]/.test(missing)) return 'kept';
+      address = missing + loc.hash;
+    } else {
+      address = path.slice(0, -'.html'.length).replace(/\/index$/, '/') + loc.search + loc.hash;
+    }
+    try {
+      w.history.replaceState(w.history.state, '', address);
+    } catch (e) {
+      return 'kept';
+    }
+    return 'restored';
+  }
+  const route = path.replace(/\/+$/, '');
+  const last = route.slice(route.lastIndexOf('/') + 1);
+  if (route === '' || last.indexOf('.') !== -1) return 'kept';
+  w.stop();
+  w.fetch(route + '.html', { method: 'HEAD' })
+    .then(
+      (response) => response.ok,
+      () => false,
+    )
+    .then((found) => {
+      loc.replace(
+        found
+          ? route + '.html' + loc.search + loc.hash
+          : '/404.html?missing=' + encodeURIComponent(route + loc.search) + loc.hash,
+      );
+    });
+  return 'rerouting';
+}
+
+/**
+ * The inline head script: marks the root so the phone frame is laid out from the first paint and,
+ * inside the phone app, makes sure the page shown is the route's own.
+ */
+export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app','native-loading');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}})();`;

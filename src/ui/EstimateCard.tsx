@@ -5,21 +5,28 @@ interface EstimateCardProps {
   /** The result view or the empty state. */
   children: ReactNode;
   footnote: string;
+  /** In place of "Your Estimate". */
+  title?: string;
+  /**
+   * Whether the whole body is a polite live region. A screen that recomputes on every slider
+   * step turns this off and marks its own headline figure instead, so a step is not read out as a page.
+   */
+  live?: boolean;
 }
 
 /** "Your Estimate": the result or the empty state, then the footnote, always shown. */
-export function EstimateCard({ children, footnote }: EstimateCardProps) {
+export function EstimateCard({ children, footnote, title = 'Your Estimate', live = true }: EstimateCardProps) {
   return (
     <section aria-labelledby="estimate-title" className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
       <div className="flex items-center justify-between border-b border-slate-200 bg-slate-50 px-5 py-4">
         <h2 id="estimate-title" className="text-lg font-bold text-slate-900">
-          Your Estimate
+          {title}
         </h2>
         <ChartColumn aria-hidden="true" className="size-5 text-brand" />
       </div>
       <div className="p-5">
         {/* Polite live region: a result is announced without moving focus. */}
-        <div role="status">{children}</div>
+        {live ? <div role="status">{children}</div> : children}
         <p className="mt-5 rounded-xl bg-amber-50 p-3 text-xs text-slate-700">{footnote}</p>
       </div>
     </section>
@@ -59,7 +66,7 @@ export function ResultView({ label, value, valueColor, detail, children }: Resul
 interface BreakdownRowProps {
   label: ReactNode;
   value: ReactNode;
-  /** Charges, fees, taxes and deductions: the value in red. */
+  /** Charges, fees, taxes and deductions: the value in red (also when emphasised). */
   deduction?: boolean;
   /** Bold and larger, the value in the brand green. */
   emphasis?: boolean;
@@ -68,7 +75,8 @@ interface BreakdownRowProps {
 }
 
 export function BreakdownRow({ label, value, deduction, emphasis, last }: BreakdownRowProps) {
-  const valueColour = emphasis ? 'text-brand' : deduction ? 'text-red-700' : 'text-slate-900';
+  // Both marks together: an emphasised figure that is a shortfall shows in red.
+  const valueColour = deduction ? 'text-red-700' : emphasis ? 'text-brand' : 'text-slate-900';
   return (
     <div
       className={`flex items-baseline justify-between gap-4 py-2.5 ${last ? '' : 'border-b border-slate-200'} ${

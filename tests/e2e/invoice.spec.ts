@@ -231,6 +231,22 @@ test.describe('in the phone app', () => {
     ]);
   });
 
+  test('a client name typed just before leaving is stored, and listed on Saved at once', async ({ page, context }) => {
+    await installFakePhone(context);
+    await page.clock.install();
+    await openInvoice(page);
+    await page.waitForLoadState('networkidle');
+    // From here no timer fires, so the field's 250 ms wait can never end by itself: only leaving writes.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByLabel('Client Name').fill('Acme Traders');
+    await page.getByRole('navigation', { name: 'App navigation' }).getByRole('link', { name: 'Saved' }).click();
+    await expect(page).toHaveURL(/\/saved$/);
+    await expect(page.locator('main').getByRole('link')).toContainText('Acme Traders');
+    expect((await phoneState(page)).preferences['invoice.clientName']).toBe('"Acme Traders"');
+    await page.clock.resume();
+    await expectNoSeriousAxeViolations(page);
+  });
+
   test('an empty number exports as invoice.pdf', async ({ page, context }) => {
     await installFakePhone(context);
     await openInvoice(page);

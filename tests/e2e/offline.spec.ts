@@ -113,6 +113,8 @@ test('assets: cache first once fetched; favicon, sitemap, POST and other origins
   expect(after).not.toContain('/favicon.ico');
   expect(after).not.toContain('/sitemap.xml');
   expect(after).not.toContain('/robots.txt');
+  // robots.txt is no route payload: no page is stored for it.
+  expect(after).not.toContain('/robots');
 
   // With a marker cached for the manifest, a GET gets the marker while a POST reaches the server.
   await page.evaluate(async (name) => {
@@ -160,6 +162,27 @@ test('following an in-app link offline still shows the precached page', async ({
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('[data-page-group="home"] main')).not.toBeEmpty();
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toHaveCount(0);
+});
+
+test('a page reached by a tap opens offline, computing, though it was never loaded in full', async ({ page, context }) => {
+  await firstVisit(page, '/calculators');
+  // Now under the worker, so it sees the route payloads the router fetches for the links.
+  await page.reload();
+  expect(await cachedPaths(page)).not.toContain('/water-intake');
+  await page.getByRole('main').getByRole('link', { name: /Water Intake/ }).click();
+  await expect(page).toHaveURL(/\/water-intake$/);
+  await expect(page.getByRole('button', { name: 'Calculate Water Intake' })).toBeVisible();
+  await expect.poll(() => cachedPaths(page)).toContain('/water-intake');
+
+  await offline(context, true);
+  await page.goto('/water-intake');
+  await expect(page.locator('[data-page-group="home"]')).toHaveCount(0);
+  await page.getByLabel('Body Weight (kg)').fill('70');
+  await page.getByLabel('Activity Level').selectOption({ label: 'Sedentary (little/no exercise)' });
+  await page.getByLabel('Climate Conditions').selectOption({ label: 'Temperate (normal conditions)' });
+  await page.getByRole('button', { name: 'Calculate Water Intake' }).click();
+  await expect(page.getByTestId('headline')).toHaveText('2,450 ml');
+  await expectNoSeriousAxeViolations(page);
 });
 
 test('no worker is registered in the phone app', async ({ page, context }) => {

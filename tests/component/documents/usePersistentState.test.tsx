@@ -121,12 +121,37 @@ describe('usePersistentState', () => {
     expect(setText).toHaveBeenCalledWith('invoice.businessName', '"Duka Ltd"');
   });
 
-  it('drops a waiting write and a late answer when the screen is left', async () => {
-    const { result, unmount } = renderHook(() => usePersistentState('invoice.notes', ''));
+  it.each([
+    ['the screen is left', (hook: { unmount: () => void }) => hook.unmount()],
+    ['the page is hidden', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('writes a waiting change at once when %s, and only once', async (_, leave) => {
+    const hook = renderHook(() => usePersistentState('invoice.clientName', ''));
     await settle(0);
-    act(() => result.current[1]('half typed'));
-    unmount();
+    act(() => hook.result.current[1]('Acme Tra'));
+    act(() => hook.result.current[1]('Acme Traders'));
+    await settle(100);
+    expect(setText).not.toHaveBeenCalled();
+    act(() => leave(hook));
+    expect(setText.mock.calls).toEqual([['invoice.clientName', '"Acme Traders"']]);
     await settle(1000);
+    expect(setText).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a waiting change under its own key when the key changes', async () => {
+    const { result, rerender } = renderHook(({ key }) => usePersistentState(key, ''), { initialProps: { key: 'invoice.notes' } });
+    await settle(0);
+    act(() => result.current[1]('Paid by M-Pesa'));
+    rerender({ key: 'receipt.notes' });
+    expect(setText.mock.calls).toEqual([['invoice.notes', '"Paid by M-Pesa"']]);
+    await settle(1000);
+    expect(setText).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe('');
+  });
+
+  it('leaves nothing to write for a screen left without changes, and drops a late answer', async () => {
+    const idle = renderHook(() => usePersistentState('invoice.notes', ''));
+    await settle(1000);
+    idle.unmount();
     expect(setText).not.toHaveBeenCalled();
 
     const answer = deferredRead();

@@ -1,10 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
 
 /**
- * Phone mode for browser tests: a fake Android bridge installed before any page script runs.
- * @capacitor/core then reports native and routes plugin calls to the fake below, which keeps
- * its state (preferences, written files, shares, exits) in sessionStorage so it survives
- * navigations within the test's tab.
+ * Phone mode for browser tests: a fake Android bridge installed before any page script runs, and
+ * pages served the way the phone's local server serves them. @capacitor/core then reports native
+ * and routes plugin calls to the fake below, which keeps its state (preferences, written files,
+ * shares, exits) in sessionStorage so it survives navigations within the test's tab.
  */
 export interface FakePhoneOptions {
   /** Preferences present before the first page loads. */
@@ -14,7 +16,32 @@ export interface FakePhoneOptions {
   failures?: Record<string, string>;
 }
 
+const SITE = path.resolve(process.cwd(), 'out');
+const ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 3100)}`;
+
+/**
+ * The phone's local server: `/` and every path whose last piece has no file extension get the
+ * root index.html (whatever the route); any other path gets the file of that name, or an empty 404.
+ */
+async function servePagesLikePhone(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.origin === ORIGIN,
+    async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+      const name = last.includes('.') ? decodeURIComponent(pathname) : '/index.html';
+      const file = path.join(SITE, name);
+      if (!file.startsWith(SITE + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+        await route.fulfill({ status: 404, body: '' });
+      } else {
+        await route.fulfill({ path: file, contentType: name.endsWith('.html') ? 'text/html' : undefined });
+      }
+    },
+  );
+}
+
 export async function installFakePhone(context: BrowserContext, options: FakePhoneOptions = {}): Promise<void> {
+  await servePagesLikePhone(context);
   await context.addInitScript((opts: FakePhoneOptions) => {
     const STATE_KEY = '__fakePhoneState';
     type State = {

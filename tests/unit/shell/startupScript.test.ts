@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { looksNative, STARTUP_SCRIPT } from '@/shell/startupScript';
+import { describe, expect, it, vi } from 'vitest';
+import { looksNative, settlePhoneAddress, STARTUP_SCRIPT, type PhoneLoadWindow } from '@/shell/startupScript';
 
 const at = (protocol: string, hostname: string) => ({ protocol, hostname });
 
@@ -31,5 +31,83 @@ describe('start-up decision', () => {
     };
     expect(run(at('https:', 'localhost'))).toEqual(['native-app', 'native-loading']);
     expect(run(at('https:', 'pimaro.example'))).toEqual([]);
+  });
+});
+
+/** A window at an address, whose server finds the files named in `files`. */
+function phoneWindow(address: string, files: string[] = []) {
+  const url = new URL(`https://localhost${address}`);
+  const fetched: string[] = [];
+  const replaced: string[] = [];
+  const restored: string[] = [];
+  const w: PhoneLoadWindow = {
+    location: { pathname: url.pathname, search: url.search, hash: url.hash, replace: (to) => replaced.push(to) },
+    history: { state: null, replaceState: (_data, _unused, to) => restored.push(to) },
+    fetch: (to, init) => {
+      fetched.push(`${init.method} ${to}`);
+      return to === '/refused.html' ? Promise.reject(new Error('offline')) : Promise.resolve({ ok: files.includes(to) });
+    },
+    stop: vi.fn(),
+  };
+  return { w, fetched, replaced, restored };
+}
+
+describe('full loads in the phone app', () => {
+  it.each([
+    ['/net-salary', ['/net-salary.html'], '/net-salary.html'],
+    ['/net-salary/', ['/net-salary.html'], '/net-salary.html'],
+    ['/calculators?category=Health#list', ['/calculators.html'], '/calculators.html?category=Health#list'],
+    ['/guides/vat-calculator-kenya', ['/guides/vat-calculator-kenya.html'], '/guides/vat-calculator-kenya.html'],
+    ['/no-such-page', [], '/404.html?missing=%2Fno-such-page'],
+    ['/no-such-page?x=1#top', [], '/404.html?missing=%2Fno-such-page%3Fx%3D1#top'],
+    // A doubled slash would make the new address another host's.
+    ['//evil.example/x', ['/evil.example/x.html'], '/evil.example/x.html'],
+  ])('%s, served the home page, is stopped and sent to its own file', async (address, files, target) => {
+    const { w, fetched, replaced } = phoneWindow(address, files);
+    expect(settlePhoneAddress(w)).toBe('rerouting');
+    expect(w.stop).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(replaced).toEqual([target]));
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('a failed look-up counts as a missing page', async () => {
+    const { w, replaced } = phoneWindow('/refused');
+    settlePhoneAddress(w);
+    await vi.waitFor(() => expect(replaced).toEqual(['/404.html?missing=%2Frefused']));
+  });
+
+  it.each([
+    ['/net-salary.html', '/net-salary'],
+    ['/calculators.html?category=Health#list', '/calculators?category=Health#list'],
+    ['/index.html', '/'],
+    ['/404.html?missing=%2Fno-such-page%3Fx%3D1#top', '/no-such-page?x=1#top'],
+  ])('%s puts the route address %s back, loading nothing', (address, clean) => {
+    const { w, fetched, replaced, restored } = phoneWindow(address);
+    expect(settlePhoneAddress(w)).toBe('restored');
+    expect(restored).toEqual([clean]);
+    expect([...fetched, ...replaced]).toEqual([]);
+    expect(w.stop).not.toHaveBeenCalled();
+  });
+
+  it.each(['/', '/manifest.webmanifest', '/404.html', '/404.html?missing=%2F%2Fevil.example', '/404.html?missing=https%3A%2F%2Fevil.example'])(
+    '%s is left as it is',
+    (address) => {
+      const { w, fetched, replaced, restored } = phoneWindow(address);
+      expect(settlePhoneAddress(w)).toBe('kept');
+      expect([...fetched, ...replaced, ...restored]).toEqual([]);
+      expect(w.stop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the inlined script settles the address only where the bridge is', () => {
+    const run = (bridge: boolean) => {
+      const { w, restored } = phoneWindow('/net-salary.html');
+      const fakeWindow = { ...w, location: { ...w.location, protocol: 'https:', hostname: 'localhost' }, ...(bridge ? { Capacitor: {}, androidBridge: {} } : {}) };
+      const fakeDocument = { documentElement: { classList: { add: () => undefined } } };
+      new Function('window', 'document', STARTUP_SCRIPT)(fakeWindow, fakeDocument);
+      return restored;
+    };
+    expect(run(true)).toEqual(['/net-salary']);
+    expect(run(false)).toEqual([]);
   });
 });

@@ -1,0 +1,116 @@
+import { readNumber } from '@/ui/readings';
+
+/** The first of each list is chosen when the screen opens. */
+export const INCOME_CATEGORIES = ['Salary', 'Business', 'Side hustle', 'Rental income', 'Investments', 'Other'] as const;
+export const EXPENSE_CATEGORIES = [
+  'Rent',
+  'Food & groceries',
+  'Transport',
+  'Utilities',
+  'School fees',
+  'Airtime & data',
+  'Loan repayments',
+  'Chama & savings',
+  'Entertainment',
+  'Other',
+] as const;
+
+export const INCOME_KEY = 'budget.income';
+export const EXPENSES_KEY = 'budget.expenses';
+
+/** One monthly income source or expense, as stored under its list's key. */
+export interface BudgetEntry {
+  id: number;
+  name: string;
+  amount: number;
+  category: string;
+}
+
+/**
+ * The entry the add button makes from the typed texts, or null unless the amount reads above 0.
+ * An empty name takes the category's name.
+ */
+export function makeEntry(nameText: string, amountText: string, category: string, id: number): BudgetEntry | null {
+  const amount = readNumber(amountText);
+  if (!(amount > 0)) return null;
+  const name = nameText.trim();
+  return { id, name: name === '' ? category : name, amount, category };
+}
+
+/** The clock in milliseconds, or one more than the largest id should that be taken already. */
+export function nextEntryId(entries: readonly BudgetEntry[], now: number): number {
+  if (!entries.some((entry) => entry.id === now)) return now;
+  return entries.reduce((max, entry) => Math.max(max, entry.id), now) + 1;
+}
+
+/**
+ * Whether a stored value is a list of entries the screen can show: unique finite ids, a name,
+ * an amount above 0 and one of the given categories each.
+ */
+export function isEntryList(value: unknown, categories: readonly string[]): value is BudgetEntry[] {
+  if (!Array.isArray(value)) return false;
+  const ids = new Set<number>();
+  return value.every((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return false;
+    const { id, name, amount, category } = item as Record<string, unknown>;
+    const wellFormed =
+      typeof id === 'number' &&
+      Number.isFinite(id) &&
+      !ids.has(id) &&
+      typeof name === 'string' &&
+      typeof amount === 'number' &&
+      Number.isFinite(amount) &&
+      amount > 0 &&
+      typeof category === 'string' &&
+      categories.includes(category);
+    if (wellFormed) ids.add(id);
+    return wellFormed;
+  });
+}
+
+export interface CategoryTotal {
+  category: string;
+  amount: number;
+  /** Percentage of total expenses. */
+  share: number;
+}
+
+export interface BudgetSummary {
+  totalIncome: number;
+  totalExpenses: number;
+  /** Income less expenses; negative when spending exceeds income. */
+  netIncome: number;
+  /** Net income as a percentage of income; null without income (or with too little to give a rate). */
+  savingsRate: number | null;
+  /** Expense categories in use, in the category list's order. */
+  expensesByCategory: CategoryTotal[];
+}
+
+const sum = (entries: readonly BudgetEntry[]) => entries.reduce((total, entry) => total + entry.amount, 0);
+
+/**
+ * The monthly budget, or null while both lists are empty.
+ * Example: income 50,000; rent 15,000 and food 10,000 give net 25,000, a savings rate of 50%,
+ * rent 60% and food 40% of expenses.
+ */
+export function summariseBudget(income: readonly BudgetEntry[], expenses: readonly BudgetEntry[]): BudgetSummary | null {
+  if (income.length === 0 && expenses.length === 0) return null;
+  const totalIncome = sum(income);
+  const totalExpenses = sum(expenses);
+  const netIncome = totalIncome - totalExpenses;
+  const expensesByCategory = EXPENSE_CATEGORIES.flatMap((category) => {
+    const inCategory = expenses.filter((entry) => entry.category === category);
+    if (inCategory.length === 0) return [];
+    const amount = sum(inCategory);
+    return [{ category, amount, share: (amount / totalExpenses) * 100 }];
+  });
+  // A sliver of income (5e-324 is above 0) against real spending gives a rate beyond any double: no rate then.
+  const savingsRate = totalIncome > 0 ? (netIncome / totalIncome) * 100 : Number.NaN;
+  return {
+    totalIncome,
+    totalExpenses,
+    netIncome,
+    savingsRate: Number.isFinite(savingsRate) ? savingsRate : null,
+    expensesByCategory,
+  };
+}

@@ -1,0 +1,119 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  EXPENSE_CATEGORIES,
+  INCOME_CATEGORIES,
+  isEntryList,
+  makeEntry,
+  nextEntryId,
+  summariseBudget,
+  type BudgetEntry,
+} from '@/calculators/money/budget';
+import { everyFigureFinite, fieldText } from '../support/fuzz';
+
+let nextId = 1;
+const entry = (category: string, amount: number, name = category): BudgetEntry => ({ id: nextId++, name, amount, category });
+
+describe('adding an entry', () => {
+  it.each([
+    ['Monthly salary', '50000', 'Salary', { name: 'Monthly salary', amount: 50_000 }],
+    ['  Shop  ', '1250.5', 'Business', { name: 'Shop', amount: 1_250.5 }],
+    ['', '8000', 'Rental income', { name: 'Rental income', amount: 8_000 }],
+    ['   ', '1e3', 'Other', { name: 'Other', amount: 1_000 }],
+  ])('%j, %s in %s', (name, amount, category, expected) => {
+    expect(makeEntry(name, amount, category, 7)).toEqual({ id: 7, category, ...expected });
+  });
+
+  it.each(['', '0', '-500', 'abc', '-0'])('refuses the amount %j', (amount) => {
+    expect(makeEntry('Rent', amount, 'Rent', 1)).toBeNull();
+  });
+
+  it('takes the clock for an id, or one above the largest when the clock is taken', () => {
+    expect(nextEntryId([], 1000)).toBe(1000);
+    expect(nextEntryId([{ id: 1000, name: 'a', amount: 1, category: 'Other' }, { id: 1005, name: 'b', amount: 1, category: 'Other' }], 1000)).toBe(1006);
+  });
+});
+
+describe('budget summary', () => {
+  it('is absent while both lists are empty', () => {
+    expect(summariseBudget([], [])).toBeNull();
+  });
+
+  it('sums income, expenses and each expense category in the list order', () => {
+    const summary = summariseBudget(
+      [entry('Salary', 50_000), entry('Side hustle', 10_000)],
+      [entry('Food & groceries', 8_000), entry('Rent', 15_000), entry('Food & groceries', 4_000), entry('Other', 3_000, 'Gym')],
+    );
+    expect(summary).toEqual({
+      totalIncome: 60_000,
+      totalExpenses: 30_000,
+      netIncome: 30_000,
+      savingsRate: 50,
+      expensesByCategory: [
+        { category: 'Rent', amount: 15_000, share: 50 },
+        { category: 'Food & groceries', amount: 12_000, share: 40 },
+        { category: 'Other', amount: 3_000, share: 10 },
+      ],
+    });
+  });
+
+  it('lets net income go negative, with a negative savings rate', () => {
+    const summary = summariseBudget([entry('Salary', 20_000)], [entry('Rent', 25_000)]);
+    expect(summary).toMatchObject({ netIncome: -5_000, savingsRate: -25 });
+  });
+
+  it('has no savings rate without income', () => {
+    const summary = summariseBudget([], [entry('Rent', 12_000)]);
+    expect(summary).toMatchObject({ totalIncome: 0, totalExpenses: 12_000, netIncome: -12_000, savingsRate: null });
+    expect(summary?.expensesByCategory).toEqual([{ category: 'Rent', amount: 12_000, share: 100 }]);
+  });
+
+  it('gives no savings rate when the income is too small to divide by', () => {
+    expect(summariseBudget([entry('Salary', 5e-324)], [entry('Rent', 1)])?.savingsRate).toBeNull();
+  });
+
+  it('with income alone: no category rows and a savings rate of 100', () => {
+    expect(summariseBudget([entry('Salary', 40_000)], [])).toEqual({
+      totalIncome: 40_000,
+      totalExpenses: 0,
+      netIncome: 40_000,
+      savingsRate: 100,
+      expensesByCategory: [],
+    });
+  });
+
+  it('never throws and gives only finite figures for lists the screen can build', () => {
+    const built = (categories: readonly string[]) =>
+      fc.array(fc.tuple(fieldText, fc.constantFrom(...categories)), { maxLength: 8 }).map((typed) =>
+        typed.flatMap(([amount, category], index) => makeEntry('', amount, category, index) ?? []),
+      );
+    fc.assert(
+      fc.property(built(INCOME_CATEGORIES), built(EXPENSE_CATEGORIES), (income, expenses) => {
+        const summary = summariseBudget(income, expenses);
+        if (income.length + expenses.length === 0) expect(summary).toBeNull();
+        // Amounts near the largest double can overflow when summed; the screen shows "-" for those.
+        else if (income.every((e) => e.amount < 1e300) && expenses.every((e) => e.amount < 1e300)) expect(everyFigureFinite(summary)).toBe(true);
+      }),
+    );
+  });
+});
+
+describe('stored lists', () => {
+  const good = { id: 1, name: 'Rent', amount: 15_000, category: 'Rent' };
+  it.each<[string, unknown, boolean]>([
+    ['an empty list', [], true],
+    ['well-formed entries', [good, { ...good, id: 2, name: 'Nyama', category: 'Food & groceries' }], true],
+    ['not a list', { 0: good }, false],
+    ['a text', 'Rent', false],
+    ['null', null, false],
+    ['a list holding a non-entry', [good, 'x'], false],
+    ['a repeated id', [good, { ...good }], false],
+    ['an id that is not a number', [{ ...good, id: '1' }], false],
+    ['a missing name', [{ id: 1, amount: 5, category: 'Rent' }], false],
+    ['an amount of 0', [{ ...good, amount: 0 }], false],
+    ['an amount that is a text', [{ ...good, amount: '15000' }], false],
+    ['a category of the other list', [{ ...good, category: 'Salary' }], false],
+  ])('%s: %s', (_, value, accepted) => {
+    expect(isEntryList(value, EXPENSE_CATEGORIES)).toBe(accepted);
+  });
+});
