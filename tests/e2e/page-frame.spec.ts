@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone } from './support/phone';
@@ -44,21 +42,6 @@ const ROUTES: readonly FramedRoute[] = [
   { route: '/water-intake', title: 'Water Intake', badge: 'Health' },
 ];
 
-/**
- * Screens still being built on their own branches. A listed route is visited once its page
- * exists; every route not listed must already have one.
- */
-const SCREENS_IN_PROGRESS = new Set([
-  '/budget-planner',
-  '/cost-of-living',
-  '/electricity-calculator',
-  '/construction-cost',
-  '/car-import-tax',
-  '/heart-rate-zones',
-]);
-const hasPage = (route: string) => existsSync(path.join(__dirname, '../../src/app', route, 'page.tsx'));
-const BUILT = ROUTES.filter(({ route }) => hasPage(route) || !SCREENS_IN_PROGRESS.has(route));
-
 const RELATED = [
   ['/fuliza-calculator', 'Fuliza Calculator', 'Check your Fuliza limit and usage details.'],
   ['/mkopa-phone-loan', 'M-KOPA Phone Loan', 'Score phone repayment deals against cash price.'],
@@ -92,7 +75,7 @@ async function blockOrder(page: Page): Promise<string[]> {
 test.describe('calculator page frame on the website', () => {
   test.use({ viewport: DESKTOP });
 
-  for (const frame of BUILT) {
+  for (const frame of ROUTES) {
     test(`${frame.route}: the frame's blocks in order, one h1; accessible at 1280 and 390 px`, async ({ page }) => {
       await page.goto(frame.route);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);

@@ -30,14 +30,13 @@ describe('calculator page frames', () => {
     expect(RELATED_CALCULATORS.map((card) => card.route).every((route) => calculatorRoutes.includes(route))).toBe(true);
   });
 
-  // Routes whose screen has not landed yet have no page file; each one that has, composes the frame.
   const pages = readdirSync(APP)
     .map((dir) => ({ route: `/${dir}`, file: path.join(APP, dir, 'page.tsx') }))
     .filter(({ file }) => existsSync(file));
 
   it('every calculator page is its screen inside the frame of its own route', () => {
     const calculatorPages = pages.filter(({ route }) => calculatorRoutes.includes(route));
-    expect(calculatorPages.length).toBeGreaterThanOrEqual(20);
+    expect(calculatorPages.map(({ route }) => route).sort()).toEqual([...calculatorRoutes].sort());
     const offenders = calculatorPages
       .filter(({ route, file }) => !readFileSync(file, 'utf8').includes(`<CalculatorPageFrame route="${route}">`))
       .map(({ route }) => route);

@@ -18,6 +18,7 @@ import {
 } from '@/calculators/money/netSalary';
 import { LOAN_TYPES } from '@/calculators/money/loan';
 import { STANDARD_VAT_RATE, calculateVat } from '@/calculators/money/vat';
+import { calculateElectricity } from '@/calculators/money/electricity';
 import { roundCents } from '@/ui/rounding';
 
 /** The figures a route's text may quote, by unit: each one is a constant its calculator works with, or a result it gives. */
@@ -32,36 +33,11 @@ interface Figures {
 
 const percentOf = (fraction: number) => fraction * 100;
 
-/** A month's units priced band by band from the start of the month: the cost of `units` kWh. */
-function costOfUnits(units: number): number {
-  return DOMESTIC_TARIFF_BANDS.reduce((cost, band) => {
-    const top = band.toKwh ?? Number.POSITIVE_INFINITY;
-    return cost + Math.max(0, Math.min(units, top) - band.fromKwh) * band.ratePerKwh;
-  }, 0);
-}
-
-/** What an amount buys from the start of a month, band by band: the units and the spend in each band. */
-function unitsForAmount(amount: number): { units: number; spends: number[]; bandUnits: number[] } {
-  let left = amount;
-  let units = 0;
-  const spends: number[] = [];
-  const bandUnits: number[] = [];
-  for (const band of DOMESTIC_TARIFF_BANDS) {
-    if (left <= 0) break;
-    const width = (band.toKwh ?? Number.POSITIVE_INFINITY) - band.fromKwh;
-    const bought = Math.min(width, left / band.ratePerKwh);
-    spends.push(bought * band.ratePerKwh);
-    bandUnits.push(bought);
-    units += bought;
-    left -= bought * band.ratePerKwh;
-  }
-  return { units, spends, bandUnits };
-}
-
 const netSalaryExample = calculateNetSalary({ grossSalary: 50_000, benefits: 0, pensionContribution: 0, additionalRelief: 0, insuranceRelief: 0 });
 const vatRemoved = calculateVat({ amount: 11_600, rate: STANDARD_VAT_RATE, calculationType: 'remove' });
 const vatAdded = calculateVat({ amount: 10_000, rate: STANDARD_VAT_RATE, calculationType: 'add' });
-const tokens = unitsForAmount(1_000);
+const tokens = calculateElectricity({ calculationType: 'amount-to-units', input: 1_000 });
+const monthOf100Units = calculateElectricity({ calculationType: 'units-to-cost', input: 100 });
 const bandWidths = DOMESTIC_TARIFF_BANDS.flatMap((band) => (band.toKwh === null ? [] : [band.toKwh - band.fromKwh]));
 
 let bandTop = 0;
@@ -107,12 +83,12 @@ const FIGURES: Readonly<Record<string, Figures>> = {
   '/electricity-calculator': {
     ksh: [
       ...DOMESTIC_TARIFF_BANDS.map((band) => band.ratePerKwh),
-      ...bandWidths.map((width, index) => width * DOMESTIC_TARIFF_BANDS[index]!.ratePerKwh),
-      costOfUnits(100),
-      1_000,
-      ...tokens.spends,
+      ...monthOf100Units!.bands.map((use) => use.cost),
+      monthOf100Units!.totalCost,
+      tokens!.input,
+      ...tokens!.bands.map((use) => use.cost),
     ],
-    kwh: [...DOMESTIC_TARIFF_BANDS.map((band) => band.fromKwh), ...bandWidths, tokens.units, ...tokens.bandUnits],
+    kwh: [...DOMESTIC_TARIFF_BANDS.map((band) => band.fromKwh), ...bandWidths, tokens!.totalUnits, ...tokens!.bands.map((use) => use.units)],
   },
   '/vat-calculator': {
     percent: [STANDARD_VAT_RATE],
@@ -162,7 +138,8 @@ describe('figures quoted in the Kenya texts', () => {
     // Guards against an example silently dropping out of the allowed figures.
     expect(netSalaryExample).toMatchObject({ paye: 5_845.85, netSalary: 39_029.15 });
     expect(vatRemoved).toMatchObject({ netAmount: 10_000, vatAmount: 1_600 });
-    expect(roundCents(tokens.units)).toBe(46.06);
+    expect(roundCents(tokens!.totalUnits)).toBe(46.06);
+    expect(monthOf100Units!.totalCost).toBe(2_356.6);
   });
 
   it('the checker flags a figure no calculator uses, in any unit or none', () => {
