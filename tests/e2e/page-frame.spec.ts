@@ -179,7 +179,7 @@ test.describe('calculator page frame on the website', () => {
 test.describe('calculator page frame in the phone app', () => {
   test.use({ viewport: PHONE });
 
-  for (const route of ['/net-salary', '/bmi-calculator']) {
+  for (const route of ['/net-salary', '/bmi-calculator', '/electricity-calculator', '/car-import-tax']) {
     test(`${route}: only the back link and the calculator show`, async ({ page, context }) => {
       await installFakePhone(context);
       await page.goto(route);
