@@ -60,7 +60,8 @@ export function CarImportTaxCalculator() {
           icon={Car}
           description="Calculate import duties and taxes for vehicles imported to Kenya (KRA rates)."
         >
-          <div className="grid gap-4 sm:grid-cols-3">
+          {/* The model column is widest: its options carry the engine. */}
+          <div className="grid gap-4 sm:grid-cols-[minmax(0,1fr)_minmax(0,1.4fr)_minmax(0,1fr)]">
             <ChoiceField id="make" label="Make" prompt="Select make" value={make} options={MAKE_OPTIONS} onChange={chooseMake} />
             <ChoiceField
               id="model"

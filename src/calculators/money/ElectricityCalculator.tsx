@@ -46,7 +46,11 @@ function ElectricityResultView({ result }: { result: ElectricityResult }) {
         <BreakdownRow
           key={use.band.fromKwh}
           label={bandLabel(use.band)}
-          value={`${kwh(use.units)} · ${formatCents(use.cost)}`}
+          value={
+            <>
+              <span className="whitespace-nowrap">{kwh(use.units)}</span> · <span className="whitespace-nowrap">{formatCents(use.cost)}</span>
+            </>
+          }
         />
       ))}
       <BreakdownRow label="Average rate" value={`${formatFixedCents(result.averageRate)}/kWh`} />
@@ -81,7 +85,8 @@ export function ElectricityCalculator() {
               options={ELECTRICITY_CALCULATION_TYPES}
               onChange={setCalculationType}
             />
-            {countingUnits ? (
+            {/* Both stay mounted, the other one hidden, so the form memory keeps both texts whichever type was last used. */}
+            <div hidden={!countingUnits}>
               <NumberField
                 id="units"
                 label="Units Consumed (kWh)"
@@ -90,9 +95,10 @@ export function ElectricityCalculator() {
                 value={units}
                 onChange={setUnits}
               />
-            ) : (
+            </div>
+            <div hidden={countingUnits}>
               <NumberField id="amount" label="Amount Paid (KSH)" placeholder="Enter amount paid" value={amount} onChange={setAmount} />
-            )}
+            </div>
           </FieldGrid>
           <PrimaryButton onClick={calculate}>Calculate</PrimaryButton>
           <TipBox title="EPRA tariffs (Dec 2025)">Retail rates already include all pass-through costs, levies, and taxes.</TipBox>

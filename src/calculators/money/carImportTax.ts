@@ -110,6 +110,6 @@ export function calculateCarImportTax(inputs: CarImportInputs): CarImportResult 
     totalTaxes,
     landedCost: cifValue + totalTaxes,
   };
-  const { vehicle: _vehicle, ...figures } = result;
-  return cifValue > 0 && Object.values(figures).every(Number.isFinite) ? result : null;
+  const figures = [importDuty, exciseDuty, vat, idf, rdl, totalTaxes, result.landedCost];
+  return cifValue > 0 && figures.every(Number.isFinite) ? result : null;
 }

@@ -24,7 +24,8 @@ describe('ElectricityCalculator', () => {
     expect(amount).toHaveAttribute('id', 'amount');
     expect(amount).toHaveAttribute('placeholder', 'Enter amount paid');
     expect(amount).toHaveValue(null);
-    expect(screen.queryByLabelText('Units Consumed (kWh)')).not.toBeInTheDocument();
+    expect(amount).toBeVisible();
+    expect(screen.getByLabelText('Units Consumed (kWh)')).not.toBeVisible();
     expect(screen.getByRole('button', { name: 'Calculate' })).toBeEnabled();
     expect(screen.getByText('EPRA tariffs (Dec 2025)')).toBeInTheDocument();
     expect(screen.getByText('• Actual tokens may vary slightly depending on KPLC system timing and monthly EPRA adjustments.')).toBeInTheDocument();
@@ -56,8 +57,9 @@ describe('ElectricityCalculator', () => {
     expect(screen.getByTestId('headline')).toHaveTextContent('30.00 kWh');
 
     await user.selectOptions(screen.getByLabelText('Calculation Type'), 'Units to Cost');
-    expect(screen.queryByLabelText('Amount Paid (KSH)')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('Amount Paid (KSH)')).not.toBeVisible();
     const units = screen.getByLabelText('Units Consumed (kWh)');
+    expect(units).toBeVisible();
     expect(units).toHaveAttribute('id', 'units');
     expect(units).toHaveAttribute('placeholder', 'Enter units consumed');
     await user.type(units, '150');
@@ -74,6 +76,8 @@ describe('ElectricityCalculator', () => {
     // Each type keeps its own text.
     await user.selectOptions(screen.getByLabelText('Calculation Type'), 'Amount Paid to Units');
     expect(screen.getByLabelText('Amount Paid (KSH)')).toHaveValue(596.1);
+    expect(screen.getByLabelText('Amount Paid (KSH)')).toBeVisible();
+    expect(screen.getByLabelText('Units Consumed (kWh)')).toHaveValue(150);
   });
 
   it.each(['', '0', '-50'])('an amount of %j gives the empty state', async (text) => {
