@@ -186,7 +186,7 @@ test.describe('calculator page frame in the phone app', () => {
       await expect(page.locator('html')).toHaveClass(/native-ready/);
       await expect(backLink(page)).toBeVisible();
       await expect(main(page).locator('.calculator-body')).toBeVisible();
-      await expect(main(page).locator('.calculator-body input').first()).toBeVisible();
+      await expect(main(page).locator('.calculator-body').getByRole('spinbutton').first()).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeHidden();
       const shown = await main(page).evaluate((root) =>
         Array.from(root.querySelectorAll('section, a, h1, h2'))
