@@ -29,4 +29,13 @@ export type GlyphName =
   | 'shield'
   | 'tick'
   | 'cookie'
-  | 'warning';
+  | 'warning'
+  | 'credit-card'
+  | 'piggy-bank'
+  | 'receipt-text'
+  | 'building'
+  | 'graduation-cap'
+  | 'split'
+  | 'scale'
+  | 'apple'
+  | 'baby';

@@ -74,7 +74,7 @@ const cases: RouteCase[] = [
 for (const c of cases) {
   test(`${c.route}: type the first example, press, read the headline; accessible`, async ({ page }) => {
     await page.goto(c.route);
-    await expect(page.getByRole('heading', { name: c.heading })).toBeVisible();
+    await expect(page.getByRole('heading', { name: c.heading, level: 2 })).toBeVisible();
     await expect(page.getByText(c.emptyText)).toBeVisible();
     await expectNoSeriousAxeViolations(page);
 

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { BmiCalculator } from '@/calculators/health/BmiCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/bmi-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/bmi-calculator">
       <BmiCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

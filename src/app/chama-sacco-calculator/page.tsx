@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { ChamaSaccoCalculator } from '@/calculators/money/ChamaSaccoCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/chama-sacco-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/chama-sacco-calculator">
       <ChamaSaccoCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { CostOfLivingCalculator } from '@/calculators/money/CostOfLivingCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/cost-of-living');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/cost-of-living">
       <CostOfLivingCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

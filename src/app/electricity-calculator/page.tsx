@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { ElectricityCalculator } from '@/calculators/money/ElectricityCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/electricity-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/electricity-calculator">
       <ElectricityCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { FulizaCalculator } from '@/calculators/money/FulizaCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/fuliza-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/fuliza-calculator">
       <FulizaCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

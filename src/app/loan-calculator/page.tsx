@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { LoanCalculator } from '@/calculators/money/LoanCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/loan-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/loan-calculator">
       <LoanCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

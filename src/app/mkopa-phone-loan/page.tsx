@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { MkopaPhoneLoanCalculator } from '@/calculators/money/MkopaPhoneLoanCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/mkopa-phone-loan');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/mkopa-phone-loan">
       <MkopaPhoneLoanCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { MpesaChargesCalculator } from '@/calculators/money/MpesaChargesCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/mpesa-charges');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/mpesa-charges">
       <MpesaChargesCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { NetSalaryCalculator } from '@/calculators/money/NetSalaryCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/net-salary');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/net-salary">
       <NetSalaryCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

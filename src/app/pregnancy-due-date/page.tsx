@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { PregnancyDueDateCalculator } from '@/calculators/health/PregnancyDueDateCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/pregnancy-due-date');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/pregnancy-due-date">
       <PregnancyDueDateCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

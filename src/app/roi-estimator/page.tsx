@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { RoiEstimator } from '@/calculators/money/RoiEstimator';
 
 export const metadata: Metadata = calculatorPageMetadata('/roi-estimator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/roi-estimator">
       <RoiEstimator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { SavingsGoalCalculator } from '@/calculators/money/SavingsGoalCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/savings-goal');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/savings-goal">
       <SavingsGoalCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { SchoolFeePlanner } from '@/calculators/money/SchoolFeePlanner';
 
 export const metadata: Metadata = calculatorPageMetadata('/school-fee-planner');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/school-fee-planner">
       <SchoolFeePlanner />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

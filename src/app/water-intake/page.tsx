@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { WaterIntakeCalculator } from '@/calculators/health/WaterIntakeCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/water-intake');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/water-intake">
       <WaterIntakeCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

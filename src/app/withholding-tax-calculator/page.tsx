@@ -1,14 +1,14 @@
 import type { Metadata } from 'next';
 import { calculatorPageMetadata } from '@/content/calculatorPages';
-import { SitePage } from '@/shell/SitePage';
+import { CalculatorPageFrame } from '@/site/CalculatorPageFrame';
 import { WithholdingTaxCalculator } from '@/calculators/money/WithholdingTaxCalculator';
 
 export const metadata: Metadata = calculatorPageMetadata('/withholding-tax-calculator');
 
 export default function Page() {
   return (
-    <SitePage group="calculator">
+    <CalculatorPageFrame route="/withholding-tax-calculator">
       <WithholdingTaxCalculator />
-    </SitePage>
+    </CalculatorPageFrame>
   );
 }

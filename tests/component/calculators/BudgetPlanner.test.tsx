@@ -150,7 +150,7 @@ describe('BudgetPlanner', () => {
       ['Net income', 'KSH -15,000'],
       ['Rent', 'KSH 15,000 (100.0%)'],
     ]);
-    expect(screen.getByText('KSH -15,000')).toHaveClass('text-red-700');
+    expect(screen.getByText('KSH -15,000').closest('dd')).toHaveClass('text-red-700');
   });
 
   it('adds with Enter in a field', async () => {
