@@ -10,6 +10,8 @@ import {
   type CalculatorPageFrame as FrameRecord,
   type KenyaContent,
 } from '@/content/calculatorFrames';
+import { calculatorStructuredData } from '@/content/structuredData';
+import { JsonLd } from '@/shell/JsonLd';
 import { SitePage } from '@/shell/SitePage';
 import { Glyph } from '@/ui/Glyph';
 
@@ -24,26 +26,30 @@ const focusRing = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-
 export function CalculatorPageFrame({ route, children }: { route: string; children: ReactNode }) {
   const frame = calculatorPageFrame(route);
   return (
-    <SitePage group="calculator">
-      <div className="flex flex-col gap-10 lg:gap-12">
-        <div className="flex flex-col gap-6">
-          <Link
-            href="/calculators"
-            className={`inline-flex items-center gap-2 self-start rounded-lg text-sm font-bold text-brand hover:underline ${focusRing}`}
-          >
-            <ArrowLeft aria-hidden="true" className="size-4" />
-            Back to Calculators
-          </Link>
-          <Hero frame={frame} />
-          <div className="calculator-body">{children}</div>
+    <>
+      {/* Every question of the route goes to search engines, also where the page shows none. */}
+      <JsonLd data={calculatorStructuredData(route, frame.kenya?.questions ?? [])} />
+      <SitePage group="calculator">
+        <div className="flex flex-col gap-10 lg:gap-12">
+          <div className="flex flex-col gap-6">
+            <Link
+              href="/calculators"
+              className={`inline-flex items-center gap-2 self-start rounded-lg text-sm font-bold text-brand hover:underline ${focusRing}`}
+            >
+              <ArrowLeft aria-hidden="true" className="size-4" />
+              Back to Calculators
+            </Link>
+            <Hero frame={frame} />
+            <div className="calculator-body">{children}</div>
+          </div>
+          {frame.kenya && <KenyaBlock title={frame.title} kenya={frame.kenya} />}
+          <HowItWorks />
+          <TrustStrip kenya={frame.kenya} />
+          {frame.kenya?.questionsShown && <CommonQuestions kenya={frame.kenya} />}
+          <RelatedCalculators />
         </div>
-        {frame.kenya && <KenyaBlock title={frame.title} kenya={frame.kenya} />}
-        <HowItWorks />
-        <TrustStrip kenya={frame.kenya} />
-        {frame.kenya?.questionsShown && <CommonQuestions kenya={frame.kenya} />}
-        <RelatedCalculators />
-      </div>
-    </SitePage>
+      </SitePage>
+    </>
   );
 }
 

@@ -37,6 +37,8 @@ interface Head {
   jsonLd: string[];
   /** Whether every JSON-LD block comes before the page's main region. */
   jsonLdBeforeMain: boolean;
+  /** The question and answer cards under the page's "Common questions" heading, if it has one. */
+  shownQuestions: { question: string; answer: string }[];
 }
 
 /** Reads a page's head as a crawler gets it: the served HTML, parsed without running its scripts. */
@@ -59,6 +61,10 @@ async function servedHead(page: Page, request: APIRequestContext, path: string):
       jsonLd: blocks.map((block) => block.textContent ?? ''),
       jsonLdBeforeMain:
         main !== null && blocks.every((block) => Boolean(block.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING)),
+      shownQuestions: [...doc.querySelectorAll('main h2')]
+        .filter((heading) => heading.textContent?.trim() === 'Common questions')
+        .flatMap((heading) => [...(heading.closest('section')?.querySelectorAll('h3') ?? [])])
+        .map((question) => ({ question: question.textContent ?? '', answer: question.nextElementSibling?.textContent ?? '' })),
     };
   }, html);
 }
@@ -324,6 +330,14 @@ test.describe('structured data', () => {
             expect(entry.acceptedAnswer['@type']).toBe('Answer');
             expect(entry.acceptedAnswer.text.length).toBeGreaterThan(20);
           }
+          // Where the page shows its questions, search engines get the very same ones, in the same order.
+          if (route !== '/electricity-calculator') {
+            expect(entries.map((entry) => ({ question: entry.name, answer: entry.acceptedAnswer.text }))).toEqual(head.shownQuestions);
+          } else {
+            expect(head.shownQuestions).toEqual([]);
+          }
+        } else {
+          expect(head.shownQuestions).toEqual([]);
         }
       });
     }
