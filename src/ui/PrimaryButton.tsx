@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { rememberCalculatedForm } from './calculatedForm';
 
 interface PrimaryButtonProps {
   children: ReactNode;
@@ -11,7 +12,10 @@ export function PrimaryButton({ children, onClick, disabled }: PrimaryButtonProp
   return (
     <button
       type="button"
-      onClick={onClick}
+      onClick={(event) => {
+        rememberCalculatedForm(event.currentTarget);
+        onClick();
+      }}
       disabled={disabled}
       className="h-12 w-full rounded-xl bg-brand px-4 text-base font-bold text-white shadow-sm transition hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700"
     >
