@@ -8,6 +8,11 @@ const config: CapacitorConfig = {
   appName: 'Pimaro',
   webDir: 'out',
   server: { androidScheme: 'https', hostname: 'localhost' },
+  plugins: {
+    // The pages draw edge to edge (viewport-fit=cover) and pad their fixed bars with
+    // env(safe-area-inset-*); dark status-bar icons suit the white top bar.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+  },
 };
 
 export default config;

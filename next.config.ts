@@ -13,8 +13,10 @@ const nextConfig = {
   // Static export: no image optimiser at run time.
   images: { unoptimized: true },
   poweredByHeader: false,
+  // No instruction files for coding assistants written into the work tree by `next dev`.
   agentRules: false,
+  experimental: { agentUpgrade: false },
   env,
-} satisfies NextConfig & { agentRules: boolean };
+} satisfies NextConfig;
 
-export default nextConfig as NextConfig;
+export default nextConfig;

@@ -20,7 +20,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try has a fault worth seeing.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {

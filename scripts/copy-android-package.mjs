@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // After `next build`: copies the built Android package named by PIMARO_ANDROID_APK into the export,
-// where the home page's "Download for Android" link expects it. Without one the site still builds;
-// the link then finds nothing, so say so.
+// where the home page's "Download for Android" link expects it (`npm run android:release` makes
+// one). Without one the site still builds; the link then finds nothing, so say so.
 import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +17,8 @@ function isFile(file) {
 }
 
 if (!source) {
-  console.warn(`warning: PIMARO_ANDROID_APK is not set; ${target} is not included and the Android download link will find nothing.`);
+  // Normal for a local or test build, so a note rather than a warning.
+  console.log(`No Android package: PIMARO_ANDROID_APK is not set, so ${target} is not included and the Android download link will find nothing.`);
 } else if (!isFile(source)) {
   console.warn(`warning: PIMARO_ANDROID_APK names no file (${source}); ${target} is not included.`);
 } else if (!existsSync('out')) {

@@ -8,11 +8,51 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+// The browser driver of the declared test runner: the same version the browser tests use.
+import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** One picture: an SVG source drawn into a PNG of exactly this many pixels (the source is scaled to fit). */
+const ANDROID_RES = 'android/app/src/main/res';
+const BRAND_GREEN = '#0B5A2A';
+
+// Android launcher densities: the legacy icon is 48 dp, the adaptive icon's foreground layer 108 dp.
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+// Splash pictures for Android before 12 (later versions draw the launcher icon on the theme's colour).
+const SPLASH_SIZES = [
+  ['mdpi', 320, 480],
+  ['hdpi', 480, 800],
+  ['xhdpi', 720, 1280],
+  ['xxhdpi', 960, 1600],
+  ['xxxhdpi', 1280, 1920],
+];
+
+const androidIcons = DENSITIES.flatMap(([density, scale]) => [
+  { source: 'artwork/icon.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, width: 48 * scale, height: 48 * scale },
+  { source: 'artwork/maskable.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, width: 48 * scale, height: 48 * scale, round: true },
+  { source: 'artwork/android-foreground.svg', output: `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, width: 108 * scale, height: 108 * scale },
+]);
+
+const splash = (output, width, height) => ({ source: 'artwork/icon.svg', output, width, height, background: BRAND_GREEN, markShare: 0.3 });
+const androidSplashes = [
+  splash(`${ANDROID_RES}/drawable/splash.png`, 480, 320),
+  ...SPLASH_SIZES.flatMap(([density, width, height]) => [
+    splash(`${ANDROID_RES}/drawable-port-${density}/splash.png`, width, height),
+    splash(`${ANDROID_RES}/drawable-land-${density}/splash.png`, height, width),
+  ]),
+];
+
+/**
+ * One picture: an SVG source drawn into a PNG of exactly this many pixels. The source is scaled to
+ * fit, or, with a background, centred at markShare of the shorter side on that colour; round clips
+ * it to a circle.
+ */
 export const JOBS = [
   { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
   { source: 'artwork/icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
@@ -20,6 +60,8 @@ export const JOBS = [
   { source: 'artwork/maskable.svg', output: 'public/icons/maskable-192.png', width: 192, height: 192 },
   { source: 'artwork/maskable.svg', output: 'public/icons/maskable-512.png', width: 512, height: 512 },
   { source: 'artwork/opengraph.svg', output: 'public/opengraph-image.png', width: 1200, height: 630 },
+  ...androidIcons,
+  ...androidSplashes,
 ];
 
 function browserPath() {
@@ -40,14 +82,18 @@ export async function renderArtwork(jobs) {
     for (const job of jobs) {
       const page = await browser.newPage({ viewport: { width: job.width, height: job.height }, deviceScaleFactor: 1 });
       const svg = readFileSync(path.join(root, job.source)).toString('base64');
+      const side = job.background ? Math.round(Math.min(job.width, job.height) * job.markShare) : null;
+      const box = side
+        ? `width:${side}px;height:${side}px;margin:${(job.height - side) / 2}px ${(job.width - side) / 2}px`
+        : `width:${job.width}px;height:${job.height}px;object-fit:contain`;
       await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">` +
-          `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${job.width}px;height:${job.height}px;object-fit:contain"></body></html>`,
+        `<!doctype html><html><body style="margin:0;overflow:hidden;background:${job.background ?? 'transparent'}">` +
+          `<img id="art" src="data:image/svg+xml;base64,${svg}" style="display:block;${box}${job.round ? ';border-radius:50%' : ''}"></body></html>`,
       );
       await page.locator('#art').evaluate((img) => img.decode());
       const output = path.join(root, job.output);
       mkdirSync(path.dirname(output), { recursive: true });
-      await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width: job.width, height: job.height } });
+      await page.screenshot({ path: output, omitBackground: !job.background, clip: { x: 0, y: 0, width: job.width, height: job.height } });
       await page.close();
       console.log(`${job.output} (${job.width}x${job.height}) from ${job.source}`);
     }

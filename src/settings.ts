@@ -24,9 +24,16 @@ export const settings = {
     initial: setting(process.env.PIMARO_MAKER_INITIAL, 'P'),
     /** PIMARO_MAKER_ROLE */
     role: setting(process.env.PIMARO_MAKER_ROLE, 'Independent product team in Nairobi'),
+    /** PIMARO_MAKER_ABOUT: the short personal paragraph on the about page. */
+    about: setting(
+      process.env.PIMARO_MAKER_ABOUT,
+      'We are a small team in Nairobi who kept working out M-Pesa fees, payslip deductions and loan costs by hand. Pimaro is the set of tools we wanted for ourselves: quick, plain, free, and open about where every rate comes from.',
+    ),
     /** PIMARO_MAKER_PROFILE_URL: the maker's profile on X. */
     profileUrl: setting(process.env.PIMARO_MAKER_PROFILE_URL, 'https://x.com/pimaro'),
   },
+  /** PIMARO_URL_HOSTING_PRIVACY: the privacy policy of the host that serves the website's files. */
+  hostingPrivacyUrl: setting(process.env.PIMARO_URL_HOSTING_PRIVACY, 'https://www.cloudflare.com/privacypolicy/'),
   authorities: {
     /** PIMARO_URL_SAFARICOM_RATES */
     safaricomMpesaRates: setting(

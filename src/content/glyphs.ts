@@ -21,4 +21,12 @@ export type GlyphName =
   | 'calendar'
   | 'pulse'
   | 'calculator'
-  | 'grid';
+  | 'grid'
+  | 'gift'
+  | 'refresh'
+  | 'target'
+  | 'lightbulb'
+  | 'shield'
+  | 'tick'
+  | 'cookie'
+  | 'warning';

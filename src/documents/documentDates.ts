@@ -15,6 +15,8 @@ export function localDateText(moment: Date, laterDays = 0): string {
  */
 export function useOpenedAt(): Date | null {
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  // The date exists only on the device, after hydration; a state set once on mount is the point.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setOpenedAt(new Date()), []);
   return openedAt;
 }

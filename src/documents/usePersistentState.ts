@@ -1,6 +1,6 @@
 'use client';
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyValueStore } from '@/shell/KeyValueStore';
 
 /** Debounce of a document field's writes. */
@@ -31,12 +31,15 @@ export function usePersistentState<T>(key: string, defaultValue: T, accept?: (st
 
   // The latest value, so updates given as functions build on each other between renders.
   const latest = useRef(value);
-  latest.current = value;
   const keyRef = useRef(key);
-  keyRef.current = key;
   const loadedKey = useRef<string | null>(null);
   const acceptRef = useRef(accept);
-  acceptRef.current = accept;
+  // Kept current from the commit on, before any effect or event handler reads them.
+  useLayoutEffect(() => {
+    latest.current = value;
+    keyRef.current = key;
+    acceptRef.current = accept;
+  });
   const waiting = useRef<{ key: string; value: T; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   const write = useCallback((writeKey: string, written: T) => {

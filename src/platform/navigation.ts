@@ -20,3 +20,16 @@ export function historyLength(): number {
 export function historyBack(): void {
   window.history.back();
 }
+
+/**
+ * Hands a mail link to the device's mail program. A followed link rather than a location change:
+ * the page stays where it is, on the web and in the phone's web view alike.
+ */
+export function openMailLink(link: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = link;
+  anchor.hidden = true;
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
+}

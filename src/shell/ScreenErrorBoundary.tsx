@@ -1,6 +1,6 @@
 'use client';
 
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { usePathname } from 'next/navigation';
 import { ErrorScreen } from './ErrorScreen';
 
@@ -22,7 +22,7 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  componentDidCatch(error: Error): void {
     // The app's only diagnostic log; nothing is sent anywhere.
     console.error(error);
   }

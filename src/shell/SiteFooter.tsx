@@ -7,9 +7,13 @@ import { BrandLogo } from './BrandLogo';
 import { FacebookGlyph, InstagramGlyph, XGlyph } from './SocialGlyphs';
 
 const footerLinkClass = 'text-sm text-green-100 hover:text-white focus-visible:outline-2 focus-visible:outline-white';
+const currentFooterLinkClass = 'text-sm font-bold text-white underline underline-offset-4 focus-visible:outline-2 focus-visible:outline-white';
 
-/** The dark green footer of the website's pages, in the variant of the page's group. */
-export function SiteFooter({ variant }: { variant: FooterVariant }) {
+/**
+ * The dark green footer of the website's pages, in the variant of the page's group. A legal
+ * page passes its own route so that its entry in the "Legal" column reads as current.
+ */
+export function SiteFooter({ variant, currentLegal }: { variant: FooterVariant; currentLegal?: string }) {
   const layout = FOOTER_LAYOUTS[variant];
   return (
     <footer data-site-chrome="" data-footer-variant={variant} className="w-full bg-brand-dark text-white">
@@ -21,7 +25,7 @@ export function SiteFooter({ variant }: { variant: FooterVariant }) {
             {layout.social && <AboutSocialRow />}
           </div>
           {layout.columns.map((column) => (
-            <FooterLinkColumn key={column.heading} column={column} />
+            <FooterLinkColumn key={column.heading} column={column} current={column.links === LEGAL_LINKS ? currentLegal : undefined} />
           ))}
         </div>
         <div className="mt-10 border-t border-white/15 pt-6 text-center text-sm text-green-100">
@@ -59,14 +63,18 @@ export function FooterBrand() {
   );
 }
 
-export function FooterLinkColumn({ column }: { column: FooterColumn }) {
+export function FooterLinkColumn({ column, current }: { column: FooterColumn; current?: string }) {
   return (
     <div>
       <h2 className="text-base font-bold text-white">{column.heading}</h2>
       <ul className="mt-4 space-y-2.5">
         {column.links.map((link) => (
           <li key={link.label}>
-            <Link href={link.href} className={footerLinkClass}>
+            <Link
+              href={link.href}
+              aria-current={link.href === current ? 'page' : undefined}
+              className={link.href === current ? currentFooterLinkClass : footerLinkClass}
+            >
               {link.label}
             </Link>
           </li>

@@ -15,15 +15,22 @@ type SitePageProps = {
       group: 'guide-article';
       /** The calculator the article's "Use Calculator" button opens. */
       calculatorRoute: string;
+      legalRoute?: never;
     }
-  | { group: Exclude<PageGroup, 'guide-article'>; calculatorRoute?: never }
+  | {
+      group: 'legal';
+      /** The page's own route, marked as current in the footer's "Legal" column. */
+      legalRoute: string;
+      calculatorRoute?: never;
+    }
+  | { group: Exclude<PageGroup, 'guide-article' | 'legal'>; calculatorRoute?: never; legalRoute?: never }
 );
 
 /**
  * The page around a screen. Its single <main> is the screen's own region: the form memory
  * watches the fields inside it, and header and footer stay outside.
  */
-export function SitePage({ group, calculatorRoute, children, className }: SitePageProps) {
+export function SitePage({ group, calculatorRoute, legalRoute, children, className }: SitePageProps) {
   const chrome = siteChromeFor(group, calculatorRoute);
   return (
     // A short page still puts its footer at the bottom of the screen; the phone app shows no footer.
@@ -32,7 +39,7 @@ export function SitePage({ group, calculatorRoute, children, className }: SitePa
       <main id="main" tabIndex={-1} className={`flex-1 outline-none ${className ?? 'mx-auto w-full max-w-7xl px-4 py-6 sm:px-6 lg:py-10'}`}>
         {children}
       </main>
-      {chrome.footer === 'home' ? <HomeFooter /> : chrome.footer && <SiteFooter variant={chrome.footer} />}
+      {chrome.footer === 'home' ? <HomeFooter /> : chrome.footer && <SiteFooter variant={chrome.footer} currentLegal={legalRoute} />}
     </div>
   );
 }

@@ -15,9 +15,8 @@ export function ToolsMenuPopup({ label, children }: { label: ReactNode; children
   const [dismissed, setDismissed] = useState(false);
   const open = (pointer || focus) && !dismissed;
 
-  useEffect(() => {
-    if (!pointer && !focus) setDismissed(false);
-  }, [pointer, focus]);
+  // Once pointer and focus have both left, Escape's dismissal has done its work.
+  if (!pointer && !focus && dismissed) setDismissed(false);
 
   // A touch never "leaves", so a tap elsewhere is what closes a panel opened by a tap.
   useEffect(() => {

@@ -14,7 +14,8 @@ export function hasPhoneBridge(w: BridgeWindow): boolean {
     const cap = w.Capacitor;
     if (cap && typeof cap.isNativePlatform === 'function' && cap.isNativePlatform()) return true;
     return Boolean(cap && w.androidBridge);
-  } catch (e) {
+  } catch {
+    // A broken bridge is no bridge.
     return false;
   }
 }
@@ -64,7 +65,7 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
     }
     try {
       w.history.replaceState(w.history.state, '', address);
-    } catch (e) {
+    } catch {
       return 'kept';
     }
     return 'restored';

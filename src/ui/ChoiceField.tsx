@@ -13,10 +13,11 @@ interface ChoiceFieldProps {
   prompt?: string;
   /** A small line under the control, announced with it. */
   hint?: string;
+  disabled?: boolean;
 }
 
 /** A labelled drop-down with a fixed list of options. */
-export function ChoiceField({ id, label, value, options, onChange, prompt, hint }: ChoiceFieldProps) {
+export function ChoiceField({ id, label, value, options, onChange, prompt, hint, disabled }: ChoiceFieldProps) {
   const hintId = hint ? `${id}-hint` : undefined;
   return (
     <div className="flex flex-col gap-1.5">
@@ -26,9 +27,10 @@ export function ChoiceField({ id, label, value, options, onChange, prompt, hint 
       <select
         id={id}
         value={value}
+        disabled={disabled}
         aria-describedby={hintId}
         onChange={(event) => onChange(event.target.value)}
-        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30"
+        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30 disabled:cursor-not-allowed disabled:bg-slate-100 disabled:text-slate-600"
       >
         {prompt !== undefined && <option value="">{prompt}</option>}
         {options.map((option) => (

@@ -45,6 +45,13 @@ export function formatOneDecimal(value: number, unit = ''): string {
   return Number.isFinite(value) ? fixed(value, 1) + unit : '-';
 }
 
+const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' };
+
+/** "46.06 kWh", "1,250.00 kWh": grouped, exactly two decimals, then the unit text as given. */
+export function formatTwoDecimals(value: number, unit = '', locale?: string): string {
+  return Number.isFinite(value) ? numberFormat(locale, TWO_DECIMALS).format(value) + unit : '-';
+}
+
 /** "1,000": the locale's default number format, for echoed inputs. */
 export function formatLocaleNumber(value: number, locale?: string): string {
   return Number.isFinite(value) ? numberFormat(locale, DEFAULT).format(value) : '-';

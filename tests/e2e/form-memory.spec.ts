@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakePhone, phoneState } from './support/phone';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { expectFormSaved, expectStorageAttempt, installFailingStorage } from './support/storage';
 
 const EMPTY_TEXT = 'Enter your details in the calculator to see your net salary breakdown.';
 
@@ -11,7 +12,7 @@ async function allLocalStorage(page: Page): Promise<Record<string, string>> {
 test('a typed salary comes back on the next visit, and calculates only on the button', async ({ page }) => {
   await page.goto('/net-salary');
   await page.getByLabel('Gross Salary (KSH)').fill('50000');
-  await page.waitForTimeout(400);
+  await expectFormSaved(page, '/net-salary');
   await page.goto('/');
   await page.goto('/net-salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('50000');
@@ -56,22 +57,16 @@ test('the restore waits for the screen: it writes about 350 ms after the page is
 });
 
 test('with storage that throws, the screen works and simply forgets', async ({ page }) => {
-  await page.addInitScript(() => {
-    const fail = () => {
-      throw new DOMException('Storage is disabled', 'SecurityError');
-    };
-    Storage.prototype.getItem = fail;
-    Storage.prototype.setItem = fail;
-  });
+  await installFailingStorage(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/net-salary');
   await page.getByLabel('Gross Salary (KSH)').fill('50000');
   await page.getByRole('button', { name: 'Calculate Net Salary' }).click();
   await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
-  await page.waitForTimeout(400);
+  await expectStorageAttempt(page, 'set', 'calculator-form:/net-salary');
   await page.reload();
-  await page.waitForTimeout(600);
+  await expectStorageAttempt(page, 'get', 'calculator-form:/net-salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('');
   expect(errors).toEqual([]);
 });

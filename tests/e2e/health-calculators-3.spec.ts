@@ -65,8 +65,7 @@ test('returning restores age and resting rate but not the level, so the button w
   await page.getByLabel('Age (years)').fill('35');
   await page.getByLabel('Resting HR (bpm)').fill('60');
   await page.getByLabel('Fitness Level').selectOption({ label: 'Athlete' });
-  await page.waitForTimeout(400);
-  expect(await page.evaluate(() => window.localStorage.getItem('calculator-form:/heart-rate-zones'))).toBe(
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('calculator-form:/heart-rate-zones'))).toBe(
     JSON.stringify({ age: '35', restingHR: '60' }),
   );
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
+import { expectFormSaved, expectStorageAttempt, installFailingStorage } from './support/storage';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -57,7 +58,9 @@ test.describe('on the website', () => {
     await page.getByLabel('Qty').nth(1).fill('12');
     await page.getByLabel('Discount (KSH)').fill('500');
     await page.getByLabel('Notes').fill('Paid by M-Pesa');
-    await page.waitForTimeout(700);
+    // Notes changed last, so once its key is written every earlier field's is too.
+    await expect.poll(async () => (await stored(page))['invoice.notes']).toBe('"Paid by M-Pesa"');
+    await expectFormSaved(page, '/invoice-generator');
 
     const all = await stored(page);
     const memory = JSON.parse(all['calculator-form:/invoice-generator']!) as Record<string, string>;
@@ -97,22 +100,17 @@ test.describe('on the website', () => {
   });
 
   test('with storage that throws, the invoice still works and simply forgets', async ({ page }) => {
-    await page.addInitScript(() => {
-      const fail = () => {
-        throw new DOMException('Storage is disabled', 'SecurityError');
-      };
-      Storage.prototype.getItem = fail;
-      Storage.prototype.setItem = fail;
-    });
+    await installFailingStorage(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openInvoice(page);
     await page.getByLabel('Qty', { exact: true }).fill('3');
     await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 87,000.00');
-    await page.waitForTimeout(400);
+    await expectStorageAttempt(page, 'set', 'invoice.items');
+    await expectStorageAttempt(page, 'set', 'calculator-form:/invoice-generator');
     await page.reload();
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
-    await page.waitForTimeout(500);
+    await expectStorageAttempt(page, 'get', 'calculator-form:/invoice-generator');
     await expect(page.getByLabel('Qty', { exact: true })).toHaveValue('1');
     expect(errors).toEqual([]);
   });

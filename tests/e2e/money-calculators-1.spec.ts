@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { expectTwoColumnsWithSpanningFifth } from './support/layout';
+import { expectFormSaved } from './support/storage';
 
 function row(page: Page, label: string) {
   return page.locator('dl > div').filter({ has: page.getByText(label, { exact: true }) }).locator('dd');
@@ -111,7 +112,7 @@ test('bill splitting remembers the bill and the shared items, not the people', a
   await page.getByRole('group', { name: 'Person 1' }).getByRole('textbox').fill('Achieng');
   await page.getByRole('group', { name: 'Achieng' }).getByPlaceholder('Item amount').fill('400');
   await page.getByRole('button', { name: 'Add Another Person' }).click();
-  await page.waitForTimeout(400);
+  await expectFormSaved(page, '/bill-splitting');
   await page.goto('/');
   await page.goto('/bill-splitting');
 

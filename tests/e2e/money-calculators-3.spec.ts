@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { expectFormSaved } from './support/storage';
 
 async function storedForm(page: Page, route: string): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), `calculator-form:${route}`);
 }
 
-/** Leaves the route and comes back once the form memory has had time to save and restore. */
+/** Leaves the route once the form memory has saved it, and comes back. */
 async function revisit(page: Page, route: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await expectFormSaved(page, route);
   await page.goto('/');
   await page.goto(route);
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
+import { expectFormSaved } from './support/storage';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -54,7 +55,7 @@ test.describe('on the website', () => {
     await page.getByLabel('Item 1', { exact: true }).fill('Logo design');
     await page.getByRole('button', { name: 'Add' }).click();
     await expect.poll(async () => (await stored(page))['invoice.items']).toContain('Logo design');
-    await page.waitForTimeout(400);
+    await expectFormSaved(page, '/invoice-generator');
     expect(Object.keys(await stored(page)).sort()).toEqual(['calculator-form:/invoice-generator', 'invoice.items']);
 
     await page.goto('/saved');
@@ -68,7 +69,7 @@ test.describe('on the website', () => {
     await openReceipt(page);
     await page.getByLabel('Business Name').fill('Duka Ltd');
     await page.getByLabel('Business Details').fill('Mombasa Road');
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await stored(page))['receipt.businessDetails']).toBe('"Mombasa Road"');
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStoredText, setStoredText } from '@/platform/preferences';
 import { BudgetPlanner } from '@/calculators/money/BudgetPlanner';
 import { startFormMemory } from '@/shell/formMemory';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedDrafts } from '@/documents/SavedDrafts';
 
@@ -41,8 +41,11 @@ describe('SavedDrafts', () => {
       return read.call(this, key);
     });
     render(<SavedDrafts />);
-    await vi.waitFor(() => expect(getItem).toHaveBeenCalledWith('receipt.customerName'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failed read settles the screen with a state update of its own; let it land inside act.
+    await act(async () => {
+      await vi.waitFor(() => expect(getItem).toHaveBeenCalledWith('receipt.customerName'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     expect(screen.getByText('No saved drafts yet')).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });

@@ -9,6 +9,10 @@ function renderGroup(group: PageGroup) {
       <SitePage group="guide-article" calculatorRoute="/vat-calculator">
         <p>screen</p>
       </SitePage>
+    ) : group === 'legal' ? (
+      <SitePage group="legal" legalRoute="/terms">
+        <p>screen</p>
+      </SitePage>
     ) : (
       <SitePage group={group}>
         <p>screen</p>

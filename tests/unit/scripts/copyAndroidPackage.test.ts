@@ -32,8 +32,17 @@ describe('copying the Android package into the export', () => {
   });
 
   it.each([
-    ['unset', undefined, /PIMARO_ANDROID_APK is not set/],
-    ['blank', '  ', /PIMARO_ANDROID_APK is not set/],
+    ['unset', undefined],
+    ['blank', '  '],
+  ])('notes, without a warning, that no package is included when the variable is %s', (_case, apk) => {
+    const result = run(apk);
+    expect(result.status).toBe(0);
+    expect(result.stdout).toMatch(/PIMARO_ANDROID_APK is not set/);
+    expect(result.stderr).toBe('');
+    expect(existsSync(copied())).toBe(false);
+  });
+
+  it.each([
     ['a missing file', 'nowhere/app.apk', /names no file \(nowhere\/app.apk\)/],
     ['a folder', '.', /names no file/],
   ])('warns without failing when the variable is %s', (_case, apk, warning) => {

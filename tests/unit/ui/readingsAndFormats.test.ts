@@ -7,6 +7,7 @@ import {
   formatLocaleNumber,
   formatOneDecimal,
   formatPlainCount,
+  formatTwoDecimals,
   formatWholeShillings,
 } from '@/ui/formats';
 
@@ -88,6 +89,9 @@ describe('display formats (English locale)', () => {
     [formatOneDecimal(90, '%'), '90.0%'],
     [formatOneDecimal(1234.56), '1234.6'],
     [formatLocaleNumber(1000, 'en'), '1,000'],
+    [formatTwoDecimals(46.0596, ' kWh', 'en'), '46.06 kWh'],
+    [formatTwoDecimals(1250, ' kWh', 'en'), '1,250.00 kWh'],
+    [formatTwoDecimals(-0.001, '', 'en'), '0.00'],
     [formatPlainCount(1000), '1000'],
     [formatPlainCount(280), '280'],
     [formatPlainCount(1e21), '1000000000000000000000'],
@@ -110,6 +114,7 @@ describe('display formats (English locale)', () => {
         formatOneDecimal(value, '%'),
         formatLocaleNumber(value),
         formatPlainCount(value),
+        formatTwoDecimals(value, ' kWh'),
       ]) {
         expect(shown).not.toMatch(/NaN|Infinity|∞/);
       }

@@ -1,0 +1,327 @@
+/**
+ * The rates screen's reference tables. Every rate a calculator also computes with is drawn
+ * from that calculator's own data, so the two can never disagree; the rest (bank rates and
+ * charges) is reference text that no calculator uses.
+ */
+import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS } from '@/calculators/money/fuliza';
+import {
+  NSSF_RATE,
+  NSSF_TIER_ONE_LIMIT,
+  NSSF_TIER_TWO_LIMIT,
+  PAYE_BANDS,
+  PERSONAL_RELIEF,
+  SHIF_MINIMUM,
+  SHIF_RATE,
+} from '@/calculators/money/netSalary';
+import { STANDARD_VAT_RATE } from '@/calculators/money/vat';
+import { settings } from '@/settings';
+import { roundCents } from '@/ui/rounding';
+import {
+  EXCISE_PERCENT_ELECTRIC,
+  EXCISE_PERCENT_LARGE_ENGINE,
+  EXCISE_PERCENT_MID_ENGINE,
+  EXCISE_PERCENT_UP_TO_1500CC,
+  IDF_MINIMUM,
+  IDF_PERCENT,
+  IMPORT_DUTY_PERCENT,
+  IMPORT_VAT_PERCENT,
+  RDL_PERCENT,
+} from './carImport';
+import { DOMESTIC_TARIFF_BANDS } from './electricityTariff';
+import { ATM_WITHDRAWAL_BANDS, AGENT_WITHDRAWAL_BANDS, SEND_MONEY_BANDS, type FeeBand } from './mpesaTariff';
+import { figure, fractionPercent, kes, percent } from './referenceFigures';
+
+export type RateAccent = 'green' | 'blue' | 'orange' | 'yellow';
+
+export interface RateRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface RateCard {
+  readonly title: string;
+  /** Shown after "Updated: ". */
+  readonly updated: string;
+  /** The publishing body, in the badge. */
+  readonly source: string;
+  /** Label column, then value column. */
+  readonly headers: readonly [string, string];
+  readonly rows: readonly RateRow[];
+  readonly note?: string;
+}
+
+export type RateTabId = 'mobile-money' | 'tax-statutory' | 'banking' | 'other-rates';
+
+export interface RateTab {
+  readonly id: RateTabId;
+  readonly label: string;
+  /** Every card of a tab is drawn in the tab's accent. */
+  readonly accent: RateAccent;
+  readonly cards: readonly RateCard[];
+}
+
+export interface RateChange {
+  readonly dot: string;
+  readonly title: string;
+  readonly description: string;
+  readonly date: string;
+}
+
+export interface RateSource {
+  readonly name: string;
+  readonly href: string;
+}
+
+/** CBK's policy rate since the February 10, 2026 MPC meeting. No calculator uses it. */
+export const CENTRAL_BANK_RATE_PERCENT = 8.75;
+
+/** Fuliza's largest published limit closes the last band on the card; the calculator sets no ceiling. */
+export const FULIZA_LARGEST_LIMIT = 150_000;
+
+export const RATES_LAST_UPDATED = 'May 30, 2026';
+export const RATES_SOURCES_LINE = 'Sources: Safaricom, KRA, CBK, SHA, KPLC';
+const CHECKED = 'Checked May 2026';
+
+const row = (label: string, value: string): RateRow => ({ label, value });
+const perMonth = (amount: number) => `${kes(amount)}/month`;
+
+function mpesaRows(bands: readonly FeeBand[]): RateRow[] {
+  return bands.map((band) => row(`KES ${figure(band.from)} - ${figure(band.to)}`, band.fee === 0 ? 'Free' : kes(band.fee)));
+}
+
+/** "Up to KES 24,000", "KES 24,001 - 32,333", ..., "Above KES 800,000" from the band widths. */
+function payeRows(): RateRow[] {
+  let lower = 0;
+  return PAYE_BANDS.map((band, index) => {
+    const upper = lower + band.width;
+    const label =
+      index === 0 ? `Up to ${kes(upper)}` : Number.isFinite(upper) ? `KES ${figure(lower + 1)} - ${figure(upper)}` : `Above ${kes(lower)}`;
+    lower = upper;
+    return row(label, fractionPercent(band.rate));
+  });
+}
+
+const nssfShare = fractionPercent(NSSF_RATE);
+// The employer matches the employee's share, so the combined ceiling is twice the employee's.
+const nssfEmployeeMaximum = roundCents(NSSF_RATE * NSSF_TIER_TWO_LIMIT);
+
+/** Each band from one shilling above the previous one's bound; day 1 is free on every band, so only a longer grace is named. */
+function fulizaRows(): RateRow[] {
+  let from = 1;
+  return FULIZA_BANDS.map((band) => {
+    const to = Number.isFinite(band.upTo) ? band.upTo : FULIZA_LARGEST_LIMIT;
+    const label = `KES ${figure(from)} - ${figure(to)}`;
+    from = to + 1;
+    if (band.dailyFee === 0) return row(label, `Free for first ${band.freeDays} days`);
+    return row(label, `${kes(band.dailyFee)}/day${band.freeDays > 1 ? ` after day ${band.freeDays}` : ''}`);
+  });
+}
+
+const excisePercents = [EXCISE_PERCENT_UP_TO_1500CC, EXCISE_PERCENT_MID_ENGINE, EXCISE_PERCENT_LARGE_ENGINE, EXCISE_PERCENT_ELECTRIC];
+
+export const RATE_TABS: readonly RateTab[] = [
+  {
+    id: 'mobile-money',
+    label: 'Mobile Money',
+    accent: 'green',
+    cards: [
+      { title: 'M-Pesa Send Money', updated: CHECKED, source: 'Safaricom PLC', headers: ['Amount Range (KES)', 'Fee'], rows: mpesaRows(SEND_MONEY_BANDS) },
+      {
+        title: 'M-Pesa Withdrawal',
+        updated: CHECKED,
+        source: 'Safaricom PLC',
+        headers: ['Amount Range (KES)', 'Fee'],
+        rows: mpesaRows(AGENT_WITHDRAWAL_BANDS),
+      },
+      {
+        title: 'M-Pesa ATM Withdrawal',
+        updated: CHECKED,
+        source: 'Safaricom PLC',
+        headers: ['Amount Range (KES)', 'Fee'],
+        rows: mpesaRows(ATM_WITHDRAWAL_BANDS),
+      },
+    ],
+  },
+  {
+    id: 'tax-statutory',
+    label: 'Tax & Statutory',
+    accent: 'orange',
+    cards: [
+      {
+        title: 'PAYE Tax Bands',
+        updated: CHECKED,
+        source: 'KRA',
+        headers: ['Monthly Income (KES)', 'Tax Rate'],
+        rows: payeRows(),
+        note: `Personal Relief: ${perMonth(PERSONAL_RELIEF)}. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.`,
+      },
+      {
+        title: 'NSSF Contributions - Year 4 (2026)',
+        updated: 'Feb 2026',
+        source: 'NSSF Kenya',
+        headers: ['Tier', 'Rate / Amount'],
+        rows: [
+          row(`Tier I (up to ${kes(NSSF_TIER_ONE_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
+          row(`Tier II (KES ${figure(NSSF_TIER_ONE_LIMIT + 1)} - ${figure(NSSF_TIER_TWO_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
+          row('Employer contribution', `${nssfShare} matched`),
+          row('Maximum employee contribution', perMonth(nssfEmployeeMaximum)),
+          row('Maximum combined contribution', perMonth(2 * nssfEmployeeMaximum)),
+        ],
+      },
+      {
+        title: 'SHIF (Social Health Insurance Fund)',
+        updated: CHECKED,
+        source: 'SHA Kenya',
+        headers: ['Contributor Type', 'Rate'],
+        rows: [
+          row('Employed (formal sector)', `${fractionPercent(SHIF_RATE)} of gross salary`),
+          row('Self-employed / informal', `${fractionPercent(SHIF_RATE)} of declared income`),
+          row('Minimum contribution', perMonth(SHIF_MINIMUM)),
+        ],
+        note: 'SHIF replaced NHIF from October 2024 under SHA (Social Health Authority).',
+      },
+      {
+        title: 'VAT (Value Added Tax)',
+        updated: CHECKED,
+        source: 'KRA',
+        headers: ['Category', 'Rate'],
+        rows: [
+          row('Standard rate', percent(STANDARD_VAT_RATE)),
+          // Fuel has carried the standard rate since July 2023.
+          row('Petroleum products', percent(STANDARD_VAT_RATE)),
+          row('Exported goods & services', '0% (Zero-rated)'),
+          row('Exempt goods', 'No VAT charged'),
+        ],
+      },
+    ],
+  },
+  {
+    id: 'banking',
+    label: 'Banking',
+    accent: 'blue',
+    cards: [
+      {
+        title: 'Central Bank Rate (CBR)',
+        updated: CHECKED,
+        source: 'Central Bank of Kenya',
+        headers: ['Metric', 'Value'],
+        rows: [
+          row('Central Bank Rate', percent(CENTRAL_BANK_RATE_PERCENT)),
+          row('Effective from', 'February 10, 2026'),
+          row('Treasury bill rates', 'Variable weekly'),
+          row('Commercial lending rates', 'Varies by bank and product'),
+        ],
+        note: `CBK lowered the Central Bank Rate to ${percent(CENTRAL_BANK_RATE_PERCENT)} at the February 10, 2026 MPC meeting.`,
+      },
+      {
+        title: 'Average Commercial Bank Rates',
+        updated: 'Q1 2025',
+        source: 'Central Bank of Kenya',
+        headers: ['Rate Type', 'Average'],
+        rows: [
+          row('Average lending rate', '~13% - 17% p.a.'),
+          row('Average savings deposit rate', '~4% - 7% p.a.'),
+          row('Mobile banking loan rates', '~10% - 18% p.a.'),
+          row('Mortgage lending rate', '~13% - 15% p.a.'),
+        ],
+      },
+      {
+        title: 'KCB & Equity Common Charges',
+        updated: 'Jan 2024',
+        source: 'Bank Tariff Guides',
+        headers: ['Transaction / Service', 'Fee'],
+        rows: [
+          row('ATM withdrawal (own bank)', 'Free - KES 35'),
+          row('ATM withdrawal (other bank)', 'KES 35 - 70'),
+          row('Inter-bank transfer (RTGS)', 'KES 440 - 550'),
+          row('PESALINK transfer', 'KES 30 - 150'),
+          row('Cheque book (25 leaves)', 'KES 550 - 800'),
+          row('Bank statement (paper)', 'KES 120 - 250'),
+        ],
+      },
+    ],
+  },
+  {
+    id: 'other-rates',
+    label: 'Other Rates',
+    accent: 'yellow',
+    cards: [
+      {
+        title: 'KPLC Electricity Tariffs',
+        updated: CHECKED,
+        source: 'EPRA / Kenya Power',
+        headers: ['Charge / Levy', 'Rate'],
+        rows: [
+          ...DOMESTIC_TARIFF_BANDS.map((band) => row(band.name, `${kes(band.ratePerKwh)}/kWh retail`)),
+          row('Monthly pass-through charges', 'Included in retail tariff reports'),
+        ],
+        note: 'EPRA/Kenya Power pass-through costs change monthly, so token values may vary slightly.',
+      },
+      {
+        title: 'Fuliza M-Pesa Daily Fees',
+        updated: CHECKED,
+        source: 'Safaricom PLC',
+        headers: ['Outstanding Balance (KES)', 'Daily Fee'],
+        rows: fulizaRows(),
+        note: `A one-off ${fractionPercent(ACCESS_FEE_RATE)} access fee applies. Daily maintenance fees attract ${fractionPercent(EXCISE_DUTY_RATE)} excise duty.`,
+      },
+      {
+        title: 'KRA Import Duty Rates (Vehicles)',
+        updated: CHECKED,
+        source: 'KRA / Kenya Customs',
+        headers: ['Duty / Levy', 'Rate'],
+        rows: [
+          row('Import Duty', `${percent(IMPORT_DUTY_PERCENT)} of CIF`),
+          row('Excise Duty', `${percent(Math.min(...excisePercents))} - ${percent(Math.max(...excisePercents))} of (CIF + ID), depending on vehicle`),
+          row(`VAT (${percent(IMPORT_VAT_PERCENT)})`, `${percent(IMPORT_VAT_PERCENT)} of (CIF + ID + ED)`),
+          row('Import Declaration Fee (IDF)', `${percent(IDF_PERCENT)} of CIF (min ${kes(IDF_MINIMUM)})`),
+          row('Railway Development Levy (RDL)', `${percent(RDL_PERCENT)} of CIF`),
+        ],
+        note: 'CIF = Cost + Insurance + Freight. Depreciation schedules apply for used vehicles.',
+      },
+    ],
+  },
+];
+
+export const RATE_CHANGES: readonly RateChange[] = [
+  {
+    dot: '#22C55E',
+    title: `CBK Rate cut to ${percent(CENTRAL_BANK_RATE_PERCENT)}`,
+    description: 'Reduced at the February 2026 MPC meeting',
+    date: 'Feb 2026',
+  },
+  {
+    dot: '#3B82F6',
+    title: 'NSSF Year 4 rates apply',
+    description: `Upper earning limit moved to ${kes(NSSF_TIER_TWO_LIMIT)} for 2026 contributions`,
+    date: 'Feb 2026',
+  },
+  {
+    dot: '#EAB308',
+    title: 'SHIF replaced NHIF',
+    description: `Social Health Insurance Fund contributions apply at ${fractionPercent(SHIF_RATE)} of gross`,
+    date: 'Oct 2024',
+  },
+  {
+    dot: '#EF4444',
+    title: 'Vehicle IDF/RDL updated',
+    description: `Motor vehicle import estimates now use ${percent(IDF_PERCENT)} IDF and ${percent(RDL_PERCENT)} RDL`,
+    date: 'Checked 2026',
+  },
+];
+
+const { authorities } = settings;
+
+export const RATE_SOURCES: readonly RateSource[] = [
+  { name: 'Safaricom M-PESA Tariffs', href: authorities.safaricomMpesaRates },
+  { name: 'KRA Income Tax Rates', href: authorities.kraIncomeTax },
+  { name: 'KRA PAYE Guidance', href: authorities.kraPaye },
+  { name: 'Central Bank of Kenya', href: authorities.cbk },
+  { name: 'Social Health Authority (SHA)', href: authorities.sha },
+  { name: 'NSSF Kenya', href: authorities.nssf },
+  { name: 'Energy and Petroleum Regulatory Authority (EPRA)', href: authorities.epra },
+  { name: 'KPLC / Kenya Power', href: authorities.kplc },
+];
+
+export const RATES_NOTICE =
+  'Rates are provided for planning and estimation only. They were manually reviewed on May 30, 2026, but you should still verify current rates with the relevant institution before making financial decisions. Some charges vary by bank, product tier or monthly pass-through costs.';
