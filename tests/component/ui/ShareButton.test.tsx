@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStoredText, setStoredText } from '@/platform/preferences';
 import { BmiCalculator } from '@/calculators/health/BmiCalculator';
 import { BudgetPlanner } from '@/calculators/money/BudgetPlanner';
+import { CarImportTaxCalculator } from '@/calculators/money/CarImportTaxCalculator';
 import { CostOfLivingCalculator } from '@/calculators/money/CostOfLivingCalculator';
 import { LoanCalculator } from '@/calculators/money/LoanCalculator';
 import { MkopaPhoneLoanCalculator } from '@/calculators/money/MkopaPhoneLoanCalculator';
@@ -187,6 +188,44 @@ describe('the shared summary of an estimate', () => {
     await user.click(income.getByRole('button', { name: 'Add income' }));
     await user.type(income.getByLabelText('Source Name'), 'Half typed');
     expect(await sharedText(user)).toBe(['Budget Planner', '', 'Total income: KSH 40,000', 'Total expenses: KSH 0', 'Net income: KSH 40,000', 'Savings rate: 100.0%', '', address('/budget-planner')].join('\n'));
+  });
+
+  it('shares the car import estimate live, as soon as the vehicle and its CIF value allow one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 15));
+    window.history.replaceState(null, '', '/car-import-tax');
+    const user = userEvent.setup();
+    render(<CarImportTaxCalculator />);
+    await user.type(screen.getByLabelText('CIF Value (KSH)'), '950000');
+    await user.selectOptions(screen.getByLabelText('Make'), 'Toyota');
+    await user.selectOptions(screen.getByLabelText('Model'), 'Axio (1500cc petrol)');
+    expect(shareButton()).toBeNull();
+    await user.selectOptions(screen.getByLabelText('Year of Manufacture'), '2020');
+
+    expect(await sharedText(user)).toBe(
+      [
+        'Car Import Tax',
+        '',
+        'Make: Toyota',
+        'Model: Axio (1500cc petrol)',
+        'Year of Manufacture: 2020',
+        'CIF Value (KSH): 950000',
+        '',
+        'Total Taxes: KSH 755,250',
+        'CIF Value: KSH 950,000',
+        'Import Duty (25%): KSH 237,500',
+        'Excise Duty (20%): KSH 237,500',
+        'VAT (16%): KSH 228,000',
+        'IDF (3.5%): KSH 33,250',
+        'RDL (2%): KSH 19,000',
+        'Total taxes: KSH 755,250',
+        'Landed cost: KSH 1,705,250',
+        '',
+        address('/car-import-tax'),
+      ].join('\n'),
+    );
+    await user.selectOptions(screen.getByLabelText('Year of Manufacture'), 'Select year');
+    expect(shareButton()).toBeNull();
   });
 
   it('offers no Share on the deal meter while it waits, nor after a calculation that clears the result', async () => {
