@@ -187,3 +187,28 @@ test('the deal meter offers Share only once it has scored a deal', async ({ page
   expect(text.endsWith(`\n\n${ORIGIN}/mkopa-phone-loan`)).toBe(true);
   await expectNoSeriousAxeViolations(page);
 });
+
+test('car import: the live estimate is shared with the vehicle chosen', async ({ page, context }) => {
+  await withoutWebShare(context);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.setFixedTime(new Date('2031-03-10T10:00:00'));
+  await page.goto('/car-import-tax');
+  await page.getByLabel('Make').selectOption('Nissan');
+  await page.getByLabel('Model').selectOption({ label: 'Leaf (electric)' });
+  await page.getByLabel('CIF Value (KSH)').fill('1200000');
+  await expect(shareButton(page)).toHaveCount(0);
+  await page.getByLabel('Year of Manufacture').selectOption('2029');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 780,000');
+  await expectNoSeriousAxeViolations(page);
+
+  await shareButton(page).click();
+  await expect(shareButton(page)).toHaveText('Copied');
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  expect(text.split('\n\n').slice(0, 2)).toEqual([
+    'Car Import Tax',
+    'Make: Nissan\nModel: Leaf (electric)\nYear of Manufacture: 2029\nCIF Value (KSH): 1200000',
+  ]);
+  expect(text).toContain('\n\nTotal Taxes: KSH 780,000\nCIF Value: KSH 1,200,000\n');
+  expect(text).toContain('\nExcise Duty (10%): KSH 150,000\n');
+  expect(text.endsWith(`\nLanded cost: KSH 1,980,000\n\n${ORIGIN}/car-import-tax`)).toBe(true);
+});
