@@ -50,6 +50,7 @@ export async function shareEstimate(from: Element, options: SummaryOptions): Pro
 
 const COPIED_MS = 2000;
 const running = new WeakSet<Element>();
+const copiedTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
 
 /**
  * A press of a share button: shares, then tells the button what to show ("Copied" for a moment,
@@ -61,9 +62,11 @@ export async function shareFrom(button: HTMLButtonElement, options: SummaryOptio
   running.add(button);
   try {
     const end = await shareEstimate(button, options);
+    // A second copy within the moment keeps "Copied" for a full moment after it.
+    clearTimeout(copiedTimers.get(button));
     if (end.outcome === 'copied') {
       show('copied');
-      setTimeout(() => show(null), COPIED_MS);
+      copiedTimers.set(button, setTimeout(() => show(null), COPIED_MS));
     } else if (end.outcome === 'panel') {
       show(
         <SummaryPanel
