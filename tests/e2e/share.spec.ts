@@ -193,6 +193,8 @@ test('car import: the live estimate is shared with the vehicle chosen', async ({
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.setFixedTime(new Date('2031-03-10T10:00:00'));
   await page.goto('/car-import-tax');
+  // The years are drawn once the screen runs on the device: choices made before would be lost.
+  await expect(page.getByLabel('Year of Manufacture').locator('option', { hasText: '2029' })).toHaveCount(1);
   await page.getByLabel('Make').selectOption('Nissan');
   await page.getByLabel('Model').selectOption({ label: 'Leaf (electric)' });
   await page.getByLabel('CIF Value (KSH)').fill('1200000');
