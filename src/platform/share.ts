@@ -15,13 +15,22 @@ export type ShareOutcome = 'shared' | 'dismissed';
 // What the share plugin rejects with when the user closes the sheet without choosing.
 const DISMISSED_MESSAGE = /share canceled|cancell?ed/i;
 
-/** Phone only: opens the system share sheet. Rejects when the sheet cannot be opened. */
-export async function shareFiles(request: ShareRequest): Promise<ShareOutcome> {
+async function openShareSheet(options: Parameters<typeof Share.share>[0]): Promise<ShareOutcome> {
   try {
-    await Share.share({ title: request.title, text: request.text, files: request.files, dialogTitle: request.dialogTitle });
+    await Share.share(options);
     return 'shared';
   } catch (error) {
     if (error instanceof Error && DISMISSED_MESSAGE.test(error.message)) return 'dismissed';
     throw error;
   }
+}
+
+/** Phone only: opens the system share sheet. Rejects when the sheet cannot be opened. */
+export function shareFiles(request: ShareRequest): Promise<ShareOutcome> {
+  return openShareSheet({ title: request.title, text: request.text, files: request.files, dialogTitle: request.dialogTitle });
+}
+
+/** Phone only: offers a plain text to the system share sheet. Rejects when the sheet cannot be opened. */
+export function shareText(request: Omit<ShareRequest, 'files'>): Promise<ShareOutcome> {
+  return openShareSheet({ title: request.title, text: request.text, dialogTitle: request.dialogTitle });
 }

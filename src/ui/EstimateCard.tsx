@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { ChartColumn, type LucideIcon } from 'lucide-react';
 import { Figure, asFigure, largeFigureSize } from './Figure';
+import { ShareButton } from './ShareButton';
 
 interface EstimateCardProps {
   /** The result view or the empty state. */
@@ -13,10 +14,14 @@ interface EstimateCardProps {
    * step turns this off and marks its own headline figure instead, so a step is not read out as a page.
    */
   live?: boolean;
+  /** Whether the shared summary lists the form's inputs; off where the fields only draft list entries. */
+  shareFields?: boolean;
 }
 
 /** "Your Estimate": the result or the empty state, then the footnote, always shown. */
-export function EstimateCard({ children, footnote, title = 'Your Estimate', live = true }: EstimateCardProps) {
+export function EstimateCard({ children, footnote, title = 'Your Estimate', live = true, shareFields = true }: EstimateCardProps) {
+  // Anything in place of the empty state is a result, and a result can be shared.
+  const showsResult = !(isValidElement(children) && children.type === EmptyState);
   return (
     <section aria-labelledby="estimate-title" className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
       <div className="flex items-center justify-between border-b border-slate-200 bg-slate-50 px-5 py-4">
@@ -28,6 +33,7 @@ export function EstimateCard({ children, footnote, title = 'Your Estimate', live
       <div className="p-5">
         {/* Polite live region: a result is announced without moving focus. */}
         {live ? <div role="status">{children}</div> : children}
+        {showsResult && <ShareButton withFields={shareFields} />}
         <p className="mt-5 rounded-xl bg-amber-50 p-3 text-xs text-slate-700">{footnote}</p>
       </div>
     </section>
@@ -52,6 +58,7 @@ export function ResultView({ label, value, valueColor, detail, children }: Resul
         <p className="text-sm text-slate-600">{label}</p>
         <p
           data-testid="headline"
+          data-headline
           className={`mt-1 font-bold text-brand ${largeFigureSize(value)}`}
           style={valueColor ? { color: valueColor } : undefined}
         >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { revealEstimate } from './revealEstimate';
+import { rememberCalculatedForm } from './calculatedForm';
 
 interface PrimaryButtonProps {
   children: ReactNode;
@@ -16,6 +17,7 @@ export function PrimaryButton({ children, onClick, disabled }: PrimaryButtonProp
     <button
       type="button"
       onClick={(event) => {
+        rememberCalculatedForm(event.currentTarget);
         onClick();
         revealEstimate(event.currentTarget);
       }}

@@ -146,7 +146,7 @@ function CycleResult({ result }: { result: OvulationResult }) {
   return (
     <div>
       <div data-estimate-headline="" className="rounded-xl p-4 text-center" style={tintStyle(tint)}>
-        <p data-testid="headline" className="text-2xl font-bold">
+        <p data-testid="headline" data-headline className="text-2xl font-bold">
           {phase.name}
         </p>
         <p className="mt-1 text-sm">{phase.description}</p>

@@ -238,6 +238,7 @@ export function BudgetPlanner() {
       </FormColumn>
       <EstimateCard
         title="Budget Summary"
+        shareFields={false}
         footnote="These estimates are for planning purposes. Actual income and expenses may vary month to month."
       >
         {summary ? (

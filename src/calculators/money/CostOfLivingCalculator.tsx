@@ -123,7 +123,7 @@ function Tile({ label, value, testId, live }: { label: string; value: string; te
   return (
     <div role={live ? 'status' : undefined} className="rounded-xl border border-green-100 bg-white px-2 py-3 text-center shadow-sm sm:px-3">
       <p className="text-xs font-semibold text-slate-600">{label}</p>
-      <p data-testid={testId} className="mt-1 break-words text-[0.9375rem] font-bold text-brand sm:text-xl">
+      <p data-testid={testId} data-headline className="mt-1 break-words text-[0.9375rem] font-bold text-brand sm:text-xl">
         {value}
       </p>
     </div>

@@ -8,6 +8,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow } from '@/ui/EstimateCard';
+import { ShareButton } from '@/ui/ShareButton';
 import { formatCents, formatOneDecimal, formatPlainCount } from '@/ui/formats';
 import {
   MAX_TERM_MONTHS,
@@ -114,7 +115,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
                 <ChartColumn aria-hidden="true" className="size-4" />
                 {result ? result.verdict : 'Enter terms'}
               </span>
-              <p data-testid="deal-score" className="text-slate-900">
+              <p data-testid="deal-score" data-headline className="text-slate-900">
                 <span className="text-3xl font-bold" style={style.ink ? { color: style.ink } : undefined}>
                   {result ? formatPlainCount(result.score) : '0'}
                 </span>
@@ -172,6 +173,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
             </>
           )}
         </div>
+        {result && <ShareButton />}
         <p className="mt-5 rounded-xl border border-orange-200 bg-orange-50 p-3 text-xs text-orange-950">
           This is not financial advice and is not affiliated with M-KOPA. It is a comparison tool to help you understand repayment cost.
         </p>
