@@ -38,6 +38,7 @@ export interface PhoneLoadWindow {
   history: { state: unknown; replaceState(data: unknown, unused: string, url: string): void };
   fetch(url: string, init: { method: string }): Promise<{ ok: boolean }>;
   stop(): void;
+  sessionStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void; removeItem(key: string): void };
 }
 
 /**
@@ -46,7 +47,8 @@ export interface PhoneLoadWindow {
  * brings the home page: stop it before it shows or starts, and load /net-salary.html in its place
  * when that file exists, else the not-found page (told the route in its "missing" query). Loaded
  * from its .html address, a page puts the route's own address back before the router reads it.
- * Files never reroute, so a load takes at most one extra document.
+ * Files never reroute, so a load takes at most one extra document; and a server that maps clean
+ * addresses itself (sending the .html load straight back) is noticed, so it cannot loop.
  *
  * Answers what it did: "kept", "restored" or "rerouting".
  */
@@ -54,7 +56,13 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   const loc = w.location;
   // A doubled slash would turn the new address into another host's.
   const path = loc.pathname.replace(/\/{2,}/g, '/');
+  const mark = 'startup.reroutedFrom';
   if (/\.html$/.test(path)) {
+    try {
+      if (w.sessionStorage) w.sessionStorage.removeItem(mark);
+    } catch {
+      // without storage the loop guard is off; the phone's own server never needs it
+    }
     let address: string;
     if (path === '/404.html') {
       const missing = new URLSearchParams(loc.search).get('missing');
@@ -73,6 +81,16 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   const route = path.replace(/\/+$/, '');
   const last = route.slice(route.lastIndexOf('/') + 1);
   if (route === '' || last.indexOf('.') !== -1) return 'kept';
+  try {
+    // Sent here again from the route's own file: this server answered with the right page.
+    if (w.sessionStorage && w.sessionStorage.getItem(mark) === route) {
+      w.sessionStorage.removeItem(mark);
+      return 'kept';
+    }
+    if (w.sessionStorage) w.sessionStorage.setItem(mark, route);
+  } catch {
+    // as above
+  }
   w.stop();
   w.fetch(route + '.html', { method: 'HEAD' })
     .then(

@@ -240,7 +240,7 @@ test.describe('in the phone app', () => {
     await page.getByRole('navigation', { name: 'App navigation' }).getByRole('link', { name: 'Saved' }).click();
     await expect(page).toHaveURL(/\/saved$/);
     await expect(page.locator('main').getByRole('link')).toContainText('Acme Traders');
-    expect((await phoneState(page)).preferences['invoice.clientName']).toBe('"Acme Traders"');
+    await expect.poll(async () => (await phoneState(page)).preferences['invoice.clientName']).toBe('"Acme Traders"');
     await page.clock.resume();
     await expectNoSeriousAxeViolations(page);
   });

@@ -70,6 +70,27 @@ describe('full loads in the phone app', () => {
     expect(fetched).toHaveLength(1);
   });
 
+  it('a server that maps clean addresses itself, sending the file load back, ends the rerouting', async () => {
+    const storage = new Map<string, string>();
+    const sessionStorage = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => void storage.set(key, value),
+      removeItem: (key: string) => void storage.delete(key),
+    };
+    const first = phoneWindow('/net-salary', ['/net-salary.html']);
+    expect(settlePhoneAddress({ ...first.w, sessionStorage })).toBe('rerouting');
+    await vi.waitFor(() => expect(first.replaced).toEqual(['/net-salary.html']));
+    // The server redirects /net-salary.html to /net-salary: the same route comes back.
+    const second = phoneWindow('/net-salary', ['/net-salary.html']);
+    expect(settlePhoneAddress({ ...second.w, sessionStorage })).toBe('kept');
+    expect(second.w.stop).not.toHaveBeenCalled();
+    // The next full load reroutes as before.
+    expect(settlePhoneAddress({ ...phoneWindow('/net-salary').w, sessionStorage })).toBe('rerouting');
+    // The phone's own server loads the file, which clears the mark.
+    expect(settlePhoneAddress({ ...phoneWindow('/net-salary.html').w, sessionStorage })).toBe('restored');
+    expect(storage.size).toBe(0);
+  });
+
   it('a failed look-up counts as a missing page', async () => {
     const { w, replaced } = phoneWindow('/refused');
     settlePhoneAddress(w);
