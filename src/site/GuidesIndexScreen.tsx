@@ -2,7 +2,7 @@ import Link from 'next/link';
 import { ArrowRight, BookOpen, Clock } from 'lucide-react';
 import { GUIDE_CHIPS, type GuideChip } from '@/content/guideIndex';
 import { ALL_CHIP_ACCENT, GUIDES, categoryWatermark, guideTheme, readingTimeText, type GuideArticle } from '@/content/guides';
-import { legibleInk } from '@/ui/accentInk';
+import { legibleInk } from '@/core/accentInk';
 import { GuidesBrowser } from './GuidesBrowser';
 
 // Orange and amber accents are too light under white text; the selected chip keeps their hue, darkened to read.

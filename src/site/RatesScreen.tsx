@@ -24,7 +24,7 @@ import {
   type RateTabId,
 } from '@/content/rateCards';
 import { settings } from '@/settings';
-import { legibleInk } from '@/ui/accentInk';
+import { legibleInk } from '@/core/accentInk';
 import { RatesBrowser } from './RatesBrowser';
 import type { RatePalette } from './RateCardView';
 

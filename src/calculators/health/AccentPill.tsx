@@ -1,4 +1,4 @@
-import { legibleInk, type Accent } from '@/ui/accentInk';
+import { legibleInk, type Accent } from '@/core/accentInk';
 
 /** A rounded label in a result's accent colours: the category or level it falls in. */
 export function AccentPill({ accent, children }: { accent: Accent; children: string }) {

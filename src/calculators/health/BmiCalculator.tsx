@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { Scale, TrendingUp } from 'lucide-react';
-import { legibleInk } from '@/ui/accentInk';
+import { legibleInk } from '@/core/accentInk';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';

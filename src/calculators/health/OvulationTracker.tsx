@@ -9,7 +9,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { WarningBox } from '@/ui/WarningBox';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
-import { formatMonthDay, formatShortDate, localDate } from '@/ui/calendarDate';
+import { formatMonthDay, formatShortDate, localDate } from '@/core/calendarDate';
 import {
   CYCLE_LENGTH_MAX,
   CYCLE_LENGTH_MIN,

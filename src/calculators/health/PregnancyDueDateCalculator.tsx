@@ -8,7 +8,7 @@ import { DateField } from '@/ui/DateField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { WarningBox } from '@/ui/WarningBox';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
-import { formatLongDate } from '@/ui/calendarDate';
+import { formatLongDate } from '@/core/calendarDate';
 import {
   TRIMESTER_NAMES,
   calculatePregnancyDueDate,

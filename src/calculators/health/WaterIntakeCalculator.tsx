@@ -2,12 +2,12 @@
 
 import { useState } from 'react';
 import { Activity, Droplets, Thermometer } from 'lucide-react';
-import { legibleInk } from '@/ui/accentInk';
+import { legibleInk } from '@/core/accentInk';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
-import { formatLocaleNumber, formatPlainCount } from '@/ui/formats';
+import { formatLocaleNumber, formatPlainCount } from '@/core/formats';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { UnitTabs, type UnitTab } from '@/ui/UnitTabs';

@@ -1,6 +1,6 @@
-import type { Accent } from '@/ui/accentInk';
-import { formatOneDecimal } from '@/ui/formats';
-import { readNumber } from '@/ui/readings';
+import type { Accent } from '@/core/accentInk';
+import { formatOneDecimal } from '@/core/formats';
+import { readNumber } from '@/core/readings';
 import { INCH_IN_METRES, KG_IN_POUNDS, weightInKg, type UnitSystem } from './units';
 
 export interface BmiCategory {

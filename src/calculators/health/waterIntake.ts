@@ -1,6 +1,6 @@
-import type { Accent } from '@/ui/accentInk';
-import { readNumber } from '@/ui/readings';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import type { Accent } from '@/core/accentInk';
+import { readNumber } from '@/core/readings';
+import { roundHalfUp } from '@/core/rounding';
 import { weightInKg, type UnitSystem } from './units';
 
 export type WaterActivity = 'sedentary' | 'light' | 'moderate' | 'active' | 'intense';

@@ -9,7 +9,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow } from '@/ui/EstimateCard';
 import { ShareButton } from '@/ui/ShareButton';
-import { formatCents, formatOneDecimal, formatPlainCount } from '@/ui/formats';
+import { formatCents, formatOneDecimal, formatPlainCount } from '@/core/formats';
 import {
   MAX_TERM_MONTHS,
   MIN_TERM_MONTHS,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, legibleInk } from '@/ui/accentInk';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import { contrastRatio, legibleInk } from '@/core/accentInk';
+import { roundHalfUp } from '@/core/rounding';
 
 describe('legible accent ink', () => {
   it('measures contrast as WCAG does', () => {
