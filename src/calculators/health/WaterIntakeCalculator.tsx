@@ -2,7 +2,6 @@
 
 import { useState } from 'react';
 import { Activity, Droplets, Thermometer } from 'lucide-react';
-import { legibleInk } from '@/core/accentInk';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
@@ -142,7 +141,7 @@ function WaterResultView({ result }: { result: WaterResult }) {
       <ResultView
         label="Daily Water Intake"
         value={millilitres(result.totalIntake)}
-        valueColor={legibleInk(accent)}
+        valueColor={accent.ink}
         detail={<AccentPill accent={accent}>{`${result.level} Intake Level`}</AccentPill>}
       />
       <dl className="mt-4 grid grid-cols-2 gap-3">
