@@ -1,4 +1,4 @@
-import type { AccentName } from './calculatorCatalogue';
+import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
 
 export interface AboutCard {

@@ -1,28 +1,5 @@
+import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
-
-export type AccentName = 'green' | 'orange' | 'blue' | 'yellow' | 'red' | 'pink' | 'teal';
-
-export interface Accent {
-  /** Tile and badge background. */
-  readonly background: string;
-  /** Glyph colour. */
-  readonly foreground: string;
-  /**
-   * Colour for small text on the background. Equal to the foreground where that reads at 4.5:1;
-   * a darker shade of it where the foreground alone is too faint (yellow, red, pink).
-   */
-  readonly text: string;
-}
-
-export const ACCENTS: Readonly<Record<AccentName, Accent>> = {
-  green: { background: '#ECFDF3', foreground: '#0B5A2A', text: '#0B5A2A' },
-  orange: { background: '#FFF4E5', foreground: '#B54708', text: '#B54708' },
-  blue: { background: '#EFF6FF', foreground: '#2563EB', text: '#2563EB' },
-  yellow: { background: '#FEF9C3', foreground: '#CA8A04', text: '#854D0E' },
-  red: { background: '#FEF2F2', foreground: '#DC2626', text: '#B91C1C' },
-  pink: { background: '#FDF2F8', foreground: '#DB2777', text: '#BE185D' },
-  teal: { background: '#ECFDF5', foreground: '#047857', text: '#047857' },
-};
 
 export type ItemCategory =
   | 'Money'

@@ -299,9 +299,6 @@ export function guideTheme(category: string): GuideCategoryTheme {
   return Object.hasOwn(CATEGORY_THEMES, category) ? CATEGORY_THEMES[category as GuideCategory] : OTHER_THEME;
 }
 
-/** The brand green of the "All" chip. */
-export const ALL_CHIP_ACCENT = '#0B5A2A';
-
 export const WORDS_PER_MINUTE = 200;
 
 /**

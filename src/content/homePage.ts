@@ -1,5 +1,5 @@
 import { catalogueHref } from './calculatorCatalogue';
-import type { AccentName } from './calculatorCatalogue';
+import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
 import type { FooterColumn, SiteLink } from './siteNavigation';
 

@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/readings';
-import { formatLocaleNumber } from '@/ui/formats';
+import { readNumber } from '@/core/readings';
+import { formatLocaleNumber } from '@/core/formats';
 
 /**
  * Reads a document field as a number: its longest leading decimal number, blanks skipped

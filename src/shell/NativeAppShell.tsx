@@ -11,9 +11,6 @@ import { OfflineBanner } from './OfflineBanner';
 // Web visitors never download the phone frame.
 const NativeFrame = lazy(() => import('./NativeFrame'));
 
-// Layout effects do not run during pre-rendering; this keeps React quiet there.
-const useBrowserLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
-
 /** Hardware back: step back through the web view's history, or leave the app on its first screen. */
 export function handleHardwareBack(canGoBack: boolean): void {
   if (canGoBack && historyLength() > 1) historyBack();
@@ -29,9 +26,11 @@ export function NativeAppShell() {
   const [native, setNative] = useState(false);
   const [offline, setOffline] = useState(false);
 
-  useBrowserLayoutEffect(() => {
+  useLayoutEffect(() => {
     const root = document.documentElement;
     const verdict = isNativeApp();
+    // Read on the device after hydration, so the first draw matches the pre-rendered page; before paint, so the frame shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setNative(verdict);
     if (verdict) {
       root.classList.add('native-app', 'native-ready');
@@ -42,7 +41,7 @@ export function NativeAppShell() {
     return () => root.classList.remove('native-app', 'native-loading', 'native-ready');
   }, []);
 
-  useBrowserLayoutEffect(() => {
+  useLayoutEffect(() => {
     document.body.dataset.nativePath = route;
   }, [route]);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Link from 'next/link';
 import { ArrowRight, BookOpen, Calculator, Compass, Mail, Rocket } from 'lucide-react';
 import { ABOUT_INTRO, FEATURE_CARDS, HERO_CHIPS, MISSION, VALUE_CARDS, WHY_KENYA } from '@/content/aboutPage';
-import { ACCENTS } from '@/content/calculatorCatalogue';
+import { ACCENTS } from '@/core/accents';
 import { XGlyph } from '@/shell/SocialGlyphs';
 import { settings } from '@/settings';
 import { Glyph } from '@/ui/Glyph';
@@ -65,7 +65,7 @@ export function AboutScreen() {
             <li key={title} className={`${card} p-6 text-center`}>
               <span
                 className="mx-auto flex size-14 items-center justify-center rounded-full"
-                style={{ backgroundColor: ACCENTS[accent].background, color: ACCENTS[accent].foreground }}
+                style={{ backgroundColor: ACCENTS[accent].background, color: ACCENTS[accent].text }}
               >
                 <Glyph name={glyph} className="size-6" />
               </span>

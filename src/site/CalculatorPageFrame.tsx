@@ -1,7 +1,7 @@
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { ArrowLeft, ArrowRight, CircleCheck, ShieldCheck, Sparkles, type LucideIcon } from 'lucide-react';
-import { ACCENTS } from '@/content/calculatorCatalogue';
+import { ACCENTS } from '@/core/accents';
 import {
   DEFAULT_TRUST_SENTENCE,
   HOW_IT_WORKS_STEPS,
@@ -64,7 +64,7 @@ function Hero({ frame }: { frame: FrameRecord }) {
     <section aria-labelledby="calculator-title" className="native-web-only flex items-start gap-4 sm:gap-5">
       <span
         className="flex size-14 shrink-0 items-center justify-center rounded-2xl sm:size-20"
-        style={{ backgroundColor: accent.background, color: accent.foreground }}
+        style={{ backgroundColor: accent.background, color: accent.text }}
       >
         <Glyph name={frame.glyph} className="size-7 sm:size-10" />
       </span>
@@ -73,7 +73,7 @@ function Hero({ frame }: { frame: FrameRecord }) {
           {frame.title}
         </h1>
         <p className="mt-2">
-          <span className="inline-block rounded-full px-3 py-1 text-xs font-bold" style={{ backgroundColor: accent.background, color: accent.text }}>
+          <span className="inline-block rounded-full px-3 py-1 text-xs font-bold" style={{ backgroundColor: accent.background, color: accent.ink }}>
             {frame.badge}
           </span>
         </p>

@@ -6,9 +6,6 @@ import { CATEGORY_CHIPS, type ChipLabel } from '@/content/calculatorCatalogue';
 import { readCatalogueAddress, searchWithCategory, visibleEntries } from '@/content/catalogueSearch';
 import { ScrollFades, useScrollEdges } from '@/ui/ScrollRegion';
 
-// Layout effects do not run while pages are pre-rendered; this keeps React quiet there.
-const useBrowserLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
-
 interface CatalogueBrowserProps {
   /** The pre-rendered card of each tool, by route; the browser only picks which to show. */
   cards: Readonly<Record<string, ReactNode>>;
@@ -22,7 +19,7 @@ interface CatalogueBrowserProps {
  */
 function AddressWatcher({ onAddress }: { onAddress: (search: string) => void }) {
   const key = useSearchParams().toString();
-  useBrowserLayoutEffect(() => onAddress(window.location.search), [key, onAddress]);
+  useLayoutEffect(() => onAddress(window.location.search), [key, onAddress]);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { ArrowRight } from 'lucide-react';
-import { ACCENTS, type CatalogueEntry } from '@/content/calculatorCatalogue';
+import type { CatalogueEntry } from '@/content/calculatorCatalogue';
+import { ACCENTS } from '@/core/accents';
 import { Glyph } from '@/ui/Glyph';
 
 /**
@@ -17,13 +18,13 @@ export function CatalogueCard({ entry }: { entry: CatalogueEntry }) {
       <span className="flex items-center gap-3 max-sm:contents">
         <span
           className="row-span-4 flex size-10 items-center justify-center rounded-xl sm:size-11"
-          style={{ backgroundColor: accent.background, color: accent.foreground }}
+          style={{ backgroundColor: accent.background, color: accent.text }}
         >
           <Glyph name={entry.icon} className="size-5" />
         </span>
         <span
           className="justify-self-start rounded-full px-2.5 py-1 text-xs font-bold"
-          style={{ backgroundColor: accent.background, color: accent.text }}
+          style={{ backgroundColor: accent.background, color: accent.ink }}
         >
           {entry.category}
         </span>

@@ -1,14 +1,20 @@
 import Link from 'next/link';
 import { ArrowRight, BookOpen, Clock } from 'lucide-react';
 import { GUIDE_CHIPS, type GuideChip } from '@/content/guideIndex';
-import { ALL_CHIP_ACCENT, GUIDES, categoryWatermark, guideTheme, readingTimeText, type GuideArticle } from '@/content/guides';
-import { legibleInk } from '@/ui/accentInk';
+import { GUIDES, categoryWatermark, guideTheme, readingTimeText, type GuideArticle } from '@/content/guides';
+import { ACCENTS, type AccentName } from '@/core/accents';
 import { GuidesBrowser } from './GuidesBrowser';
 
-// Orange and amber accents are too light under white text; the selected chip keeps their hue, darkened to read.
-const CHIP_FILLS = Object.fromEntries(
-  GUIDE_CHIPS.map((label) => [label, legibleInk({ background: '#FFFFFF', text: label === 'All' ? ALL_CHIP_ACCENT : guideTheme(label).accent })]),
-) as Record<GuideChip, string>;
+// The selected chip is filled with its category's ink under white text; "All" takes the brand green.
+const CHIP_ACCENTS: Readonly<Record<GuideChip, AccentName>> = {
+  All: 'green',
+  'Tax & Salary': 'green',
+  'Money & Banking': 'blue',
+  'Tax & Transport': 'orange',
+  'Business & Tax': 'violet',
+  Utilities: 'yellow',
+};
+const CHIP_FILLS = Object.fromEntries(GUIDE_CHIPS.map((label) => [label, ACCENTS[CHIP_ACCENTS[label]].ink])) as Record<GuideChip, string>;
 
 /** The guides index: hero, featured guide, chips and cards, and the way to the catalogue. */
 export function GuidesIndexScreen({ guides = GUIDES }: { guides?: readonly GuideArticle[] }) {

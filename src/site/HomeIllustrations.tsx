@@ -1,5 +1,5 @@
 import { Calculator, Landmark, Smartphone, Wallet, Zap } from 'lucide-react';
-import { ACCENTS } from '@/content/calculatorCatalogue';
+import { ACCENTS } from '@/core/accents';
 import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
 
 // Fixed sample figures: a picture of the tools, never computed and never read aloud.
@@ -49,7 +49,7 @@ function TiltedCard(props: { className: string; title: string; value: string; ac
   return (
     <div className={`absolute w-44 rounded-2xl border border-[#E4E7EC] bg-white p-4 shadow-lg ${props.className}`}>
       <span className="flex items-center gap-2">
-        <span className="flex size-8 items-center justify-center rounded-lg" style={{ backgroundColor: accent.background, color: accent.foreground }}>
+        <span className="flex size-8 items-center justify-center rounded-lg" style={{ backgroundColor: accent.background, color: accent.text }}>
           <Icon className="size-4" />
         </span>
         <span className="text-sm font-bold text-slate-900">{props.title}</span>

@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { ArrowRight, Briefcase, Check, Download, RefreshCw, Search, ShieldCheck, Users, type LucideIcon } from 'lucide-react';
-import { ACCENTS, catalogueHref } from '@/content/calculatorCatalogue';
+import { ACCENTS } from '@/core/accents';
+import { catalogueHref } from '@/content/calculatorCatalogue';
 import { CATEGORY_CARDS, POPULAR_SEARCHES, POPULAR_TOOLS, type HomeTile } from '@/content/homePage';
 import { settings } from '@/settings';
 import { Glyph } from '@/ui/Glyph';
@@ -100,7 +101,7 @@ function ExploreTile({ tile, shape }: { tile: HomeTile; shape: 'circle' | 'tile'
     >
       <span
         className={`flex size-12 items-center justify-center ${shape === 'circle' ? 'rounded-full' : 'rounded-xl'}`}
-        style={{ backgroundColor: accent.background, color: accent.foreground }}
+        style={{ backgroundColor: accent.background, color: accent.text }}
       >
         <Glyph name={tile.glyph} className="size-6" />
       </span>

@@ -1,13 +1,9 @@
 import type { RateCard } from '@/content/rateCards';
+import type { Accent } from '@/core/accents';
 
-/** An accent's colours, already made legible on their backgrounds. */
-export interface RatePalette {
-  readonly badgeBorder: string;
-  readonly badgeBackground: string;
-  readonly badgeText: string;
-  readonly stripBackground: string;
-  readonly stripText: string;
-  readonly value: string;
+/** A tab's accent, with the border of its source badge. */
+export interface RatePalette extends Accent {
+  readonly border: string;
 }
 
 /** One rate card: heading, source badge, the two-column table and its note. */
@@ -21,14 +17,14 @@ export function RateCardView({ card, palette }: { card: RateCard; palette: RateP
         </div>
         <span
           className="shrink-0 rounded-full border px-2.5 py-1 text-xs font-bold"
-          style={{ borderColor: palette.badgeBorder, backgroundColor: palette.badgeBackground, color: palette.badgeText }}
+          style={{ borderColor: palette.border, backgroundColor: palette.background, color: palette.ink }}
         >
           {card.source}
         </span>
       </div>
       <div className="mt-4 overflow-hidden rounded-xl border border-[#E4E7EC]">
         <table className="w-full border-collapse text-sm">
-          <thead style={{ backgroundColor: palette.stripBackground, color: palette.stripText }}>
+          <thead style={{ backgroundColor: palette.background, color: palette.ink }}>
             <tr>
               <th scope="col" className="px-4 py-2.5 text-left text-xs font-bold uppercase tracking-wide">
                 {card.headers[0]}
@@ -44,7 +40,7 @@ export function RateCardView({ card, palette }: { card: RateCard; palette: RateP
                 <th scope="row" className="px-4 py-2.5 text-left font-medium text-slate-700">
                   {row.label}
                 </th>
-                <td className="px-4 py-2.5 text-right font-bold" style={{ color: palette.value }}>
+                <td className="px-4 py-2.5 text-right font-bold" style={{ color: palette.ink }}>
                   {row.value}
                 </td>
               </tr>

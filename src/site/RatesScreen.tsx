@@ -24,28 +24,15 @@ import {
   type RateTabId,
 } from '@/content/rateCards';
 import { settings } from '@/settings';
-import { legibleInk } from '@/ui/accentInk';
+import { ACCENTS } from '@/core/accents';
 import { RatesBrowser } from './RatesBrowser';
 import type { RatePalette } from './RateCardView';
 
-const ACCENT_COLOURS: Readonly<Record<RateAccent, RatePalette>> = {
-  green: { badgeBorder: '#CFEBDD', badgeBackground: '#ECFDF3', badgeText: '#0B5A2A', stripBackground: '#F0FAF4', stripText: '#063F20', value: '#0B5A2A' },
-  blue: { badgeBorder: '#BFDBFE', badgeBackground: '#EFF6FF', badgeText: '#1D4ED8', stripBackground: '#EFF6FF', stripText: '#1E3A8A', value: '#2563EB' },
-  orange: { badgeBorder: '#FDBA74', badgeBackground: '#FFF4E5', badgeText: '#B54708', stripBackground: '#FFF4E5', stripText: '#92400E', value: '#B54708' },
-  yellow: { badgeBorder: '#FDE68A', badgeBackground: '#FEF9C3', badgeText: '#CA8A04', stripBackground: '#FEF9C3', stripText: '#713F12', value: '#CA8A04' },
-};
+// A badge's border is a shade deeper than its tint; every text takes the accent's ink.
+const BADGE_BORDERS: Readonly<Record<RateAccent, string>> = { green: '#CFEBDD', blue: '#BFDBFE', orange: '#FDBA74', yellow: '#FDE68A' };
 
-// The yellow accent's amber is too faint for small text on white or pale yellow; its hue is kept, darkened to read.
 const PALETTES = Object.fromEntries(
-  Object.entries(ACCENT_COLOURS).map(([accent, colours]) => [
-    accent,
-    {
-      ...colours,
-      badgeText: legibleInk({ background: colours.badgeBackground, text: colours.badgeText }),
-      stripText: legibleInk({ background: colours.stripBackground, text: colours.stripText }),
-      value: legibleInk({ background: '#FFFFFF', text: colours.value }),
-    },
-  ]),
+  Object.entries(BADGE_BORDERS).map(([accent, border]) => [accent, { ...ACCENTS[accent as RateAccent], border }]),
 ) as Record<RateAccent, RatePalette>;
 
 const glyph = 'size-4 shrink-0';

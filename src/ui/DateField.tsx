@@ -1,7 +1,7 @@
 'use client';
 
 import { useSyncExternalStore } from 'react';
-import { formatIsoDate, localDate } from './calendarDate';
+import { formatIsoDate, localDate } from '@/core/calendarDate';
 
 interface DateFieldProps {
   id: string;

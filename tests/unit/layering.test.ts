@@ -23,12 +23,21 @@ describe('layering', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('calculator maths stays free of React and the platform', () => {
+  // Screen pieces, the platform and React are what pure code must never reach.
+  const impure = (source: string) =>
+    source === 'react' || source.startsWith('react/') || source.startsWith('@/ui/') || source.startsWith('@/platform') || source.startsWith('@capacitor/');
+
+  it('calculator maths stays free of React, the screen pieces and the platform', () => {
     const maths = sources.filter(({ file }) => /^calculators\/[^/]+\/[a-z][^/]*\.ts$/.test(file));
     expect(maths.length).toBeGreaterThan(20);
-    const offenders = maths
-      .filter(({ text }) => imports(text).some((source) => source === 'react' || source.startsWith('@/platform') || source.startsWith('@capacitor/')))
-      .map(({ file }) => file);
+    const offenders = maths.filter(({ text }) => imports(text).some(impure)).map(({ file }) => file);
+    expect(offenders).toEqual([]);
+  });
+
+  it('the shared number, date and colour helpers import nothing of the app', () => {
+    const core = sources.filter(({ file }) => file.startsWith('core/'));
+    expect(core.length).toBeGreaterThan(3);
+    const offenders = core.filter(({ text }) => imports(text).some((source) => impure(source) || source.startsWith('@/'))).map(({ file }) => file);
     expect(offenders).toEqual([]);
   });
 

@@ -2,7 +2,6 @@
 
 import { useState } from 'react';
 import { Scale, TrendingUp } from 'lucide-react';
-import { legibleInk } from '@/ui/accentInk';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
@@ -100,7 +99,7 @@ export function BmiCalculator() {
               <li
                 key={tile.name}
                 className="rounded-xl p-3 text-center"
-                style={{ backgroundColor: accent.background, color: legibleInk(accent) }}
+                style={{ backgroundColor: accent.background, color: accent.ink }}
               >
                 <p className="font-bold">{tile.name}</p>
                 <p className="text-sm">{tile.range}</p>
@@ -132,7 +131,7 @@ function BmiResultView({ result }: { result: BmiResult }) {
       <ResultView
         label="Your BMI"
         value={formatBmi(result.bmi)}
-        valueColor={legibleInk(accent)}
+        valueColor={accent.ink}
         detail={<AccentPill accent={accent}>{result.category}</AccentPill>}
       >
         <BreakdownRow label="Healthy BMI Range" value={result.healthyBmiRange} />

@@ -6,7 +6,7 @@ import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
-import { formatLocaleNumber, formatPlainCount } from '@/ui/formats';
+import { formatLocaleNumber, formatPlainCount } from '@/core/formats';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { WarningBox } from '@/ui/WarningBox';

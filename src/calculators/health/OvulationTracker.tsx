@@ -9,7 +9,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { WarningBox } from '@/ui/WarningBox';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
-import { formatMonthDay, formatShortDate, localDate } from '@/ui/calendarDate';
+import { ACCENTS, type Accent } from '@/core/accents';
+import { formatMonthDay, formatShortDate, localDate } from '@/core/calendarDate';
 import {
   CYCLE_LENGTH_MAX,
   CYCLE_LENGTH_MIN,
@@ -24,27 +25,17 @@ import {
   type PhaseId,
 } from './ovulationTracker';
 
-interface Tint {
-  background: string;
-  /** Meets 4.5:1 on the background for small text. */
-  text: string;
-}
-
-/*
- * Where a brand red, pink or amber reads below 4.5:1 on its own pale background, text takes the
- * next darker shade of the same hue (#DC2626 → #B91C1C, #DB2777 → #BE185D, #CA8A04 → #A16207).
- */
-const PHASE_TINTS: Readonly<Record<PhaseId, Tint>> = {
-  menstrual: { background: '#FEF2F2', text: '#B91C1C' },
-  follicular: { background: '#EFF6FF', text: '#2563EB' },
-  fertile: { background: '#FDF2F8', text: '#BE185D' },
-  luteal: { background: '#FDF4FF', text: '#7C3AED' },
+const PHASE_TINTS: Readonly<Record<PhaseId, Accent>> = {
+  menstrual: ACCENTS.red,
+  follicular: ACCENTS.blue,
+  fertile: ACCENTS.pink,
+  luteal: ACCENTS.violet,
 };
 
-const FERTILITY_TINTS: Readonly<Record<Fertility, Tint>> = {
-  high: { background: '#FEF2F2', text: '#B91C1C' },
-  medium: { background: '#FEF9C3', text: '#A16207' },
-  low: { background: '#ECFDF3', text: '#0B5A2A' },
+const FERTILITY_TINTS: Readonly<Record<Fertility, Accent>> = {
+  high: ACCENTS.red,
+  medium: ACCENTS.yellow,
+  low: ACCENTS.green,
 };
 
 /** A general reference for a 28-day cycle; the result's phase follows the cycle length instead. */
@@ -61,7 +52,7 @@ const CAUTIONS = [
   '• Consult healthcare providers for fertility planning or concerns.',
 ] as const;
 
-const tintStyle = (tint: Tint) => ({ backgroundColor: tint.background, color: tint.text });
+const tintStyle = (tint: Accent) => ({ backgroundColor: tint.background, color: tint.ink });
 
 export function OvulationTracker() {
   const [texts, setTexts] = useState<OvulationTexts>({ lastPeriod: '', cycleLength: DEFAULT_CYCLE_LENGTH });

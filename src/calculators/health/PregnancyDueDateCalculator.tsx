@@ -8,7 +8,8 @@ import { DateField } from '@/ui/DateField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { WarningBox } from '@/ui/WarningBox';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
-import { formatLongDate } from '@/ui/calendarDate';
+import { ACCENTS, type Accent } from '@/core/accents';
+import { formatLongDate } from '@/core/calendarDate';
 import {
   TRIMESTER_NAMES,
   calculatePregnancyDueDate,
@@ -18,10 +19,10 @@ import {
 } from './pregnancyDueDate';
 
 /** Badge, milestone rows and their bullets take the colours of the current trimester. */
-const TRIMESTER_COLOURS: Readonly<Record<Trimester, { background: string; text: string }>> = {
-  1: { background: '#ECFDF3', text: '#0B5A2A' },
-  2: { background: '#EFF6FF', text: '#2563EB' },
-  3: { background: '#FDF4FF', text: '#7C3AED' },
+const TRIMESTER_COLOURS: Readonly<Record<Trimester, Accent>> = {
+  1: ACCENTS.green,
+  2: ACCENTS.blue,
+  3: ACCENTS.violet,
 };
 
 const CAUTIONS = [
@@ -88,7 +89,7 @@ function DueDateResult({ result }: { result: PregnancyDueDateResult }) {
           <span
             data-testid="trimester"
             className="mt-1 inline-block rounded-full px-3 py-1 text-xs font-semibold"
-            style={{ backgroundColor: colours.background, color: colours.text }}
+            style={{ backgroundColor: colours.background, color: colours.ink }}
           >
             {TRIMESTER_NAMES[result.trimester]}
           </span>
@@ -126,7 +127,7 @@ function DueDateResult({ result }: { result: PregnancyDueDateResult }) {
               <li
                 key={milestone}
                 className="flex items-center gap-2 rounded-lg px-3 py-2 text-sm font-medium"
-                style={{ backgroundColor: colours.background, color: colours.text }}
+                style={{ backgroundColor: colours.background, color: colours.ink }}
               >
                 <span aria-hidden="true" className="size-2 shrink-0 rounded-full" style={{ backgroundColor: colours.text }} />
                 {milestone}

@@ -2,12 +2,11 @@
 
 import { useState } from 'react';
 import { Activity, Droplets, Thermometer } from 'lucide-react';
-import { legibleInk } from '@/ui/accentInk';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
-import { formatLocaleNumber, formatPlainCount } from '@/ui/formats';
+import { formatLocaleNumber, formatPlainCount } from '@/core/formats';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { UnitTabs, type UnitTab } from '@/ui/UnitTabs';
@@ -142,7 +141,7 @@ function WaterResultView({ result }: { result: WaterResult }) {
       <ResultView
         label="Daily Water Intake"
         value={millilitres(result.totalIntake)}
-        valueColor={legibleInk(accent)}
+        valueColor={accent.ink}
         detail={<AccentPill accent={accent}>{`${result.level} Intake Level`}</AccentPill>}
       />
       <dl className="mt-4 grid grid-cols-2 gap-3">

@@ -1,6 +1,6 @@
-import type { Accent } from '@/ui/accentInk';
-import { formatOneDecimal } from '@/ui/formats';
-import { readNumber } from '@/ui/readings';
+import { ACCENTS, type Accent } from '@/core/accents';
+import { formatOneDecimal } from '@/core/formats';
+import { readNumber } from '@/core/readings';
 import { INCH_IN_METRES, KG_IN_POUNDS, weightInKg, type UnitSystem } from './units';
 
 export interface BmiCategory {
@@ -21,7 +21,7 @@ export const BMI_CATEGORIES: readonly BmiCategory[] = [
     name: 'Underweight',
     recommendation: 'Consider gaining weight through a healthy diet and regular exercise.',
     healthConsiderations: ['Malnutrition', 'Osteoporosis', 'Decreased immunity', 'Fertility issues'],
-    accent: { background: '#EFF6FF', text: '#2563EB' },
+    accent: ACCENTS.blue,
     tile: { name: 'Underweight', range: 'Below 18.5' },
   },
   {
@@ -30,7 +30,7 @@ export const BMI_CATEGORIES: readonly BmiCategory[] = [
     name: 'Normal Weight',
     recommendation: 'Maintain your current weight through a balanced diet and regular exercise.',
     healthConsiderations: ['Lowest health risk category', 'Continue healthy lifestyle habits'],
-    accent: { background: '#ECFDF3', text: '#0B5A2A' },
+    accent: ACCENTS.green,
     tile: { name: 'Normal', range: '18.5 – 24.9' },
   },
   {
@@ -38,7 +38,7 @@ export const BMI_CATEGORIES: readonly BmiCategory[] = [
     name: 'Overweight',
     recommendation: 'Consider losing weight through diet and increased physical activity.',
     healthConsiderations: ['High blood pressure', 'Type 2 diabetes', 'Heart disease', 'Sleep apnea'],
-    accent: { background: '#FEF9C3', text: '#CA8A04' },
+    accent: ACCENTS.yellow,
     tile: { name: 'Overweight', range: '25.0 – 29.9' },
   },
   {
@@ -46,7 +46,7 @@ export const BMI_CATEGORIES: readonly BmiCategory[] = [
     name: 'Obese',
     recommendation: 'Consult a healthcare provider for a personalised weight management plan.',
     healthConsiderations: ['Heart disease', 'Stroke', 'Type 2 diabetes', 'Certain cancers', 'Sleep apnea'],
-    accent: { background: '#FEF2F2', text: '#DC2626' },
+    accent: ACCENTS.red,
     tile: { name: 'Obese', range: '30.0+' },
   },
 ];

@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/readings';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import { readNumber } from '@/core/readings';
+import { roundHalfUp } from '@/core/rounding';
 import { weightInKg, type UnitSystem } from './units';
 
 export type Sex = 'male' | 'female';

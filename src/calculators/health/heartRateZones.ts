@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/readings';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import { readNumber } from '@/core/readings';
+import { roundHalfUp } from '@/core/rounding';
 
 export type FitnessLevel = 'beginner' | 'intermediate' | 'advanced' | 'athlete';
 

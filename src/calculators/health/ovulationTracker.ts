@@ -1,5 +1,5 @@
-import { addDays, daysBetween, parseCalendarDate, type CalendarDate } from '@/ui/calendarDate';
-import { readWholeNumber } from '@/ui/readings';
+import { addDays, daysBetween, parseCalendarDate, type CalendarDate } from '@/core/calendarDate';
+import { readWholeNumber } from '@/core/readings';
 
 /** Ovulation falls 14 days before the next period; the fertile window is the six days ending on it. */
 export const LUTEAL_DAYS = 14;

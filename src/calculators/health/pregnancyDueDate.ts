@@ -1,4 +1,4 @@
-import { addDays, daysBetween, localDate, parseCalendarDate, wholeDaysUntil, type CalendarDate } from '@/ui/calendarDate';
+import { addDays, daysBetween, localDate, parseCalendarDate, wholeDaysUntil, type CalendarDate } from '@/core/calendarDate';
 
 /** Naegele's rule: the due date is 280 days (40 weeks) after the first day of the last period. */
 export const PREGNANCY_DAYS = 280;

@@ -1,6 +1,6 @@
-import type { Accent } from '@/ui/accentInk';
-import { readNumber } from '@/ui/readings';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import { ACCENTS, type Accent } from '@/core/accents';
+import { readNumber } from '@/core/readings';
+import { roundHalfUp } from '@/core/rounding';
 import { weightInKg, type UnitSystem } from './units';
 
 export type WaterActivity = 'sedentary' | 'light' | 'moderate' | 'active' | 'intense';
@@ -41,10 +41,10 @@ export interface IntakeLevel {
 }
 
 export const INTAKE_LEVELS: readonly IntakeLevel[] = [
-  { below: 2000, name: 'Low', accent: { background: '#FEF2F2', text: '#DC2626' } },
-  { below: 2500, name: 'Moderate', accent: { background: '#FEF9C3', text: '#CA8A04' } },
-  { below: 3500, name: 'Good', accent: { background: '#ECFDF3', text: '#0B5A2A' } },
-  { below: Number.POSITIVE_INFINITY, name: 'High', accent: { background: '#EFF6FF', text: '#2563EB' } },
+  { below: 2000, name: 'Low', accent: ACCENTS.red },
+  { below: 2500, name: 'Moderate', accent: ACCENTS.yellow },
+  { below: 3500, name: 'Good', accent: ACCENTS.green },
+  { below: Number.POSITIVE_INFINITY, name: 'High', accent: ACCENTS.blue },
 ];
 
 const GENERAL_TIPS = [

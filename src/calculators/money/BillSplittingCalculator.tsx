@@ -7,7 +7,7 @@ import { FieldGrid, FormCard } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents } from '@/ui/formats';
+import { formatCents } from '@/core/formats';
 import { calculateBillSplit, readBillSplitInputs, type BillSplitResult } from './billSplitting';
 
 interface ItemEntry {

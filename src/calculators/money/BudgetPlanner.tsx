@@ -9,7 +9,7 @@ import { FormCard } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { TextField } from '@/ui/TextField';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
-import { formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import {
   EXPENSE_CATEGORIES,
   EXPENSES_KEY,

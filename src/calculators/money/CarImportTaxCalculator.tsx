@@ -16,7 +16,7 @@ import { FormCard, TipBox } from '@/ui/FormCard';
 import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { useOnDevice } from '@/ui/onDevice';
 import { calculateCarImportTax, eligibleYears, readCarImportInputs, vehicleLabel } from './carImportTax';
 

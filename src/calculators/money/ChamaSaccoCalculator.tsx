@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { calculateChamaSacco, readChamaSaccoInputs, type ChamaSaccoResult, type ChamaSaccoTexts } from './chamaSacco';
 
 const DEFAULTS: ChamaSaccoTexts = { members: '10', monthlyContribution: '', months: '12', annualReturn: '8', loanMultiplier: '3' };

@@ -16,7 +16,7 @@ import { FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { useOnDevice } from '@/ui/onDevice';
 import {
   calculateConstructionCost,

@@ -8,7 +8,7 @@ import { ChoiceField } from '@/ui/ChoiceField';
 import { FormCard, TipBox } from '@/ui/FormCard';
 import { RangeSlider } from '@/ui/RangeSlider';
 import { BreakdownRow, EstimateCard, TotalRow } from '@/ui/EstimateCard';
-import { formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { useOnDevice } from '@/ui/useOnDevice';
 import {
   FAMILY_SIZE,

@@ -10,7 +10,7 @@ import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatFixedCents, formatLocaleNumber, formatPlainCount, formatTwoDecimals } from '@/ui/formats';
+import { formatCents, formatFixedCents, formatLocaleNumber, formatPlainCount, formatTwoDecimals } from '@/core/formats';
 import {
   calculateElectricity,
   ELECTRICITY_CALCULATION_TYPES,

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
-import { formatFixedCents, formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatFixedCents, formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { calculateFuelCost, readFuelCostInputs, type FuelCostResult, type FuelCostTexts } from './fuelCost';
 
 const DEFAULTS: FuelCostTexts = { distance: '', consumption: '12', fuelPrice: '', trips: '1', people: '1' };

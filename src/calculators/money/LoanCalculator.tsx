@@ -8,7 +8,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatPlainCount } from '@/ui/formats';
+import { formatCents, formatPlainCount } from '@/core/formats';
 import { Figure } from '@/ui/Figure';
 import { ScrollRegion } from '@/ui/ScrollRegion';
 import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';

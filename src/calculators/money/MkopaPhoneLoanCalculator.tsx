@@ -9,7 +9,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow } from '@/ui/EstimateCard';
 import { ShareButton } from '@/ui/ShareButton';
-import { formatCents, formatOneDecimal, formatPlainCount } from '@/ui/formats';
+import { ACCENTS, type Accent } from '@/core/accents';
+import { formatCents, formatOneDecimal, formatPlainCount } from '@/core/formats';
 import {
   MAX_TERM_MONTHS,
   MIN_TERM_MONTHS,
@@ -79,13 +80,13 @@ export function MkopaPhoneLoanCalculator() {
   );
 }
 
-// Score and bar take the verdict's colour, each at least 4.5:1 on white.
-const VERDICT_STYLE: Record<DealVerdict, { pill: string; fill: string; ink: string }> = {
-  'Worth it': { pill: 'bg-green-100 text-green-900', fill: 'bg-[#15803d]', ink: '#15803d' },
-  Fair: { pill: 'bg-amber-100 text-amber-900', fill: 'bg-[#b45309]', ink: '#b45309' },
-  'Not worth it': { pill: 'bg-red-100 text-red-900', fill: 'bg-[#b91c1c]', ink: '#b91c1c' },
+// Pill, score and bar take the verdict's accent; before a calculation the pill waits in yellow.
+const VERDICT_ACCENTS: Readonly<Record<DealVerdict, Accent>> = {
+  'Worth it': ACCENTS.green,
+  Fair: ACCENTS.orange,
+  'Not worth it': ACCENTS.red,
 };
-const WAITING_STYLE = { pill: 'bg-yellow-100 text-yellow-900', fill: 'bg-yellow-400', ink: undefined };
+const WAITING_ACCENT = ACCENTS.yellow;
 
 function paymentsText(result: MkopaResult): string {
   const count = formatPlainCount(result.paymentCount);
@@ -95,7 +96,8 @@ function paymentsText(result: MkopaResult): string {
 /** The M-KOPA screen's estimate card: a score on a bar from "Worth it" to "Not worth it". */
 function DealMeter({ result }: { result: MkopaResult | null }) {
   const score = result?.score ?? 0;
-  const style = result ? VERDICT_STYLE[result.verdict] : WAITING_STYLE;
+  const accent = result ? VERDICT_ACCENTS[result.verdict] : WAITING_ACCENT;
+  const ink = result ? accent.ink : undefined;
 
   return (
     <section aria-labelledby="deal-meter-title" className="overflow-hidden rounded-2xl border border-slate-200 bg-white shadow-sm">
@@ -111,12 +113,16 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
         <div role="status">
           <div data-estimate-headline={result ? '' : undefined} className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
             <div className="flex items-center justify-between gap-3">
-              <span data-testid="deal-verdict" className={`inline-flex items-center gap-1.5 rounded-full px-3 py-1 text-sm font-semibold ${style.pill}`}>
+              <span
+                data-testid="deal-verdict"
+                className="inline-flex items-center gap-1.5 rounded-full px-3 py-1 text-sm font-semibold"
+                style={{ backgroundColor: accent.background, color: accent.ink }}
+              >
                 <ChartColumn aria-hidden="true" className="size-4" />
                 {result ? result.verdict : 'Enter terms'}
               </span>
               <p data-testid="deal-score" data-headline className="text-slate-900">
-                <span className="text-3xl font-bold" style={style.ink ? { color: style.ink } : undefined}>
+                <span className="text-3xl font-bold" style={ink ? { color: ink } : undefined}>
                   {result ? formatPlainCount(result.score) : '0'}
                 </span>
                 <span className="text-sm text-slate-600">/100</span>
@@ -131,7 +137,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
               aria-valuetext={result ? `${score} out of 100, ${result.verdict}` : 'Not scored yet'}
               className="mt-4 h-3 w-full overflow-hidden rounded-full bg-slate-200"
             >
-              <div data-testid="deal-meter-fill" className={`h-full rounded-full ${style.fill}`} style={{ width: `${score}%` }} />
+              <div data-testid="deal-meter-fill" className="h-full rounded-full" style={{ width: `${score}%`, backgroundColor: ink ?? accent.text }} />
             </div>
             <div className="mt-2 flex justify-between text-[0.7rem] font-semibold uppercase tracking-wide text-slate-600">
               <span>Worth it</span>
@@ -152,7 +158,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
                 label="Score"
                 value={`${formatPlainCount(result.score)}/100`}
                 emphasis
-                valueColor={style.ink}
+                valueColor={ink}
                 last={result.incomeSharePercent === null}
               />
               {result.incomeSharePercent !== null && (

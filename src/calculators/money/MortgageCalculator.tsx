@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { calculateMortgage, readMortgageInputs, type MortgageResult, type MortgageTexts } from './mortgage';
 
 const DEFAULTS: MortgageTexts = { propertyPrice: '', deposit: '10', mortgageRate: '13', termYears: '20', closingCosts: '4' };

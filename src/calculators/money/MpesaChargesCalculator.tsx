@@ -9,7 +9,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { calculateMpesaCharges, DEFAULT_TRANSACTION_TYPE, readMpesaChargesInputs, type MpesaChargesResult } from './mpesaCharges';
 
 const TRANSACTION_OPTIONS = MPESA_TARIFFS.map((tariff) => ({ value: tariff.type, label: tariff.name }));

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents } from '@/ui/formats';
+import { formatCents } from '@/core/formats';
 import { calculateNetSalary, readNetSalaryInputs, type NetSalaryResult, type NetSalaryTexts } from './netSalary';
 
 const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; placeholder: string }[] = [

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatLocaleNumber, formatOneDecimal } from '@/ui/formats';
+import { formatCents, formatLocaleNumber, formatOneDecimal } from '@/core/formats';
 import { calculateRoi, readRoiInputs, type RoiResult, type RoiTexts } from './roi';
 
 const EMPTY: RoiTexts = { initialInvestment: '', annualReturnRate: '', years: '' };

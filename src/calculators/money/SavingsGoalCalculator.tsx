@@ -8,7 +8,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import {
   COMPOUNDING_FREQUENCIES,
   calculateSavingsGoal,

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatPlainCount } from '@/ui/formats';
+import { formatCents, formatPlainCount } from '@/core/formats';
 import { calculateSchoolFees, readSchoolFeeInputs, type SchoolFeeResult, type SchoolFeeTexts } from './schoolFees';
 
 const EMPTY: SchoolFeeTexts = { currentFee: '', annualIncrease: '', years: '' };

@@ -8,7 +8,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents } from '@/ui/formats';
+import { formatCents } from '@/core/formats';
 import { calculateVat, readVatInputs, STANDARD_VAT_RATE, VAT_CALCULATION_TYPES, type VatResult } from './vat';
 
 const PLAIN = new Intl.NumberFormat('en', { useGrouping: false, maximumFractionDigits: 6 });

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatFixedCents, formatWholeShillings } from '@/ui/formats';
+import { formatFixedCents, formatWholeShillings } from '@/core/formats';
 import { calculateWaterBill, readWaterBillInputs, type WaterBillResult, type WaterBillTexts } from './waterBill';
 
 const DEFAULTS: WaterBillTexts = { waterUnits: '', firstTierRate: '204', secondTierRate: '253', serviceCharge: '150', sewerPercent: '75' };

@@ -8,7 +8,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
-import { formatCents } from '@/ui/formats';
+import { formatCents } from '@/core/formats';
 import {
   calculateWithholdingTax,
   paymentTypeLabel,

@@ -1,5 +1,5 @@
-import { readNumberOr } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumberOr } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 export interface BillPersonTexts {
   name: string;

@@ -1,4 +1,4 @@
-import { readNumber } from '@/ui/readings';
+import { readNumber } from '@/core/readings';
 
 /** The first of each list is chosen when the screen opens. */
 export const INCOME_CATEGORIES = ['Salary', 'Business', 'Side hustle', 'Rental income', 'Investments', 'Other'] as const;

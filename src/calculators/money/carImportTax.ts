@@ -15,8 +15,8 @@ import {
   VEHICLE_MAKES,
   type VehicleModel,
 } from '@/content/carImport';
-import { readNumber } from '@/ui/readings';
-import { roundHalfAway } from '@/ui/rounding';
+import { readNumber } from '@/core/readings';
+import { roundHalfAway } from '@/core/rounding';
 
 export interface CarImportTexts {
   /** Each choice is empty until made. */

@@ -1,4 +1,4 @@
-import { readNumber, readNumberOr, readWholeNumber } from '@/ui/readings';
+import { readNumber, readNumberOr, readWholeNumber } from '@/core/readings';
 
 export interface ChamaSaccoTexts {
   members: string;

@@ -5,8 +5,8 @@ import {
   type ConstructionFinish,
   type ConstructionLocation,
 } from '@/content/constructionRates';
-import { readNumber } from '@/ui/readings';
-import { roundHalfAway } from '@/ui/rounding';
+import { readNumber } from '@/core/readings';
+import { roundHalfAway } from '@/core/rounding';
 
 export interface ConstructionCostTexts {
   area: string;

@@ -1,5 +1,5 @@
 import { CITIES, SPENDING_BASES, type City, type CityName, type SpendingCategory } from '@/content/costOfLiving';
-import { roundHalfAway } from '@/ui/rounding';
+import { roundHalfAway } from '@/core/rounding';
 
 export interface SliderRange {
   readonly min: number;

@@ -1,6 +1,6 @@
 import { DOMESTIC_TARIFF_BANDS, type ElectricityBand } from '@/content/electricityTariff';
-import { readNumber } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumber } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 export type ElectricityCalculationType = 'amount-to-units' | 'units-to-cost';
 

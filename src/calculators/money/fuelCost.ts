@@ -1,4 +1,4 @@
-import { atLeastOne, readNumber, readNumberOr } from '@/ui/readings';
+import { atLeastOne, readNumber, readNumberOr } from '@/core/readings';
 
 export interface FuelCostTexts {
   distance: string;

@@ -1,5 +1,5 @@
-import { readNumberOr, readWholeNumberOr } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumberOr, readWholeNumberOr } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 export const ACCESS_FEE_RATE = 0.01;
 /** Excise duty is charged on the daily maintenance fees only, not on the access fee. */

@@ -1,5 +1,5 @@
-import { readNumber, readWholeNumber } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumber, readWholeNumber } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 export interface LoanType {
   value: string;

@@ -1,5 +1,5 @@
-import { readNumber, readNumberOr, readWholeNumber } from '@/ui/readings';
-import { roundCents, roundHalfAway } from '@/ui/rounding';
+import { readNumber, readNumberOr, readWholeNumber } from '@/core/readings';
+import { roundCents, roundHalfAway } from '@/core/rounding';
 
 export type RepaymentFrequency = 'daily' | 'weekly' | 'monthly';
 

@@ -1,4 +1,4 @@
-import { readNumber, readNumberOr } from '@/ui/readings';
+import { readNumber, readNumberOr } from '@/core/readings';
 
 export interface MortgageTexts {
   propertyPrice: string;

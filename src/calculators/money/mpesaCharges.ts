@@ -1,5 +1,5 @@
 import { MPESA_TARIFFS, type FeeBand, type MpesaTariff, type MpesaTransactionType } from '@/content/mpesaTariff';
-import { readNumber } from '@/ui/readings';
+import { readNumber } from '@/core/readings';
 
 export const DEFAULT_TRANSACTION_TYPE: MpesaTransactionType = MPESA_TARIFFS[0]!.type;
 

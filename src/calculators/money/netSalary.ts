@@ -1,5 +1,5 @@
-import { readNumberOr } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumberOr } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 /** Monthly statutory figures, as published on the rates screen. */
 export const PERSONAL_RELIEF = 2_400;

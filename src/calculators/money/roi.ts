@@ -1,5 +1,5 @@
-import { readNumberOr, readWholeNumberOr } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumberOr, readWholeNumberOr } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 export interface RoiTexts {
   initialInvestment: string;

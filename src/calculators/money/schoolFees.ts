@@ -1,5 +1,5 @@
-import { readNumberOr, readWholeNumberOr } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumberOr, readWholeNumberOr } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 /**
  * The most years a plan lists. The years field has no upper limit, but no family plans fees

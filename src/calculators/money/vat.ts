@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumber } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 /** Kenya's standard VAT rate, in percent: the rate field's starting text. */
 export const STANDARD_VAT_RATE = 16;

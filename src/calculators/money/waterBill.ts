@@ -1,4 +1,4 @@
-import { readNumber, readNumberOr } from '@/ui/readings';
+import { readNumber, readNumberOr } from '@/core/readings';
 
 /** Cubic metres billed at the first-tier rate; every further one at the second. */
 export const FIRST_TIER_LIMIT = 6;

@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/readings';
-import { roundCents } from '@/ui/rounding';
+import { readNumber } from '@/core/readings';
+import { roundCents } from '@/core/rounding';
 
 /** A payment type with its resident withholding rate, in percent. */
 export interface WithholdingPaymentType {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateBillSplit, readBillSplitInputs, type BillPersonTexts } from '@/calculators/money/billSplitting';
-import { formatCents } from '@/ui/formats';
+import { formatCents } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const person = (name: string, ...items: string[]): BillPersonTexts => ({ name, items: items.length ? items : [''] });

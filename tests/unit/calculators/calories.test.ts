@@ -7,7 +7,7 @@ import {
   type CalorieResult,
   type CalorieTexts,
 } from '@/calculators/health/calories';
-import { roundHalfUp } from '@/ui/roundHalfUp';
+import { roundHalfUp } from '@/core/rounding';
 
 const texts = (overrides: Partial<CalorieTexts>): CalorieTexts => ({
   unit: 'metric',

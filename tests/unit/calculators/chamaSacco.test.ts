@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateChamaSacco, poolAfterMonths, readChamaSaccoInputs, type ChamaSaccoTexts } from '@/calculators/money/chamaSacco';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const texts = (overrides: Partial<ChamaSaccoTexts>): ChamaSaccoTexts => ({

@@ -7,7 +7,7 @@ import {
   type ConstructionCostTexts,
 } from '@/calculators/money/constructionCost';
 import { CONSTRUCTION_EXTRAS } from '@/content/constructionRates';
-import { formatWholeShillings } from '@/ui/formats';
+import { formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const ALL_EXTRAS = CONSTRUCTION_EXTRAS.map((extra) => extra.id);

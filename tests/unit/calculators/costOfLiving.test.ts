@@ -13,7 +13,7 @@ import {
   type CostOfLivingInputs,
 } from '@/calculators/money/costOfLiving';
 import { CITIES, type CityName } from '@/content/costOfLiving';
-import { formatOneDecimal } from '@/ui/formats';
+import { formatOneDecimal } from '@/core/formats';
 import { everyFigureFinite, finiteNumber } from '../support/fuzz';
 
 const at = (overrides: Partial<CostOfLivingInputs>) => calculateCostOfLiving({ ...INITIAL_COST_OF_LIVING, ...overrides });

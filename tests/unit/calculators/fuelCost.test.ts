@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateFuelCost, readFuelCostInputs, type FuelCostTexts } from '@/calculators/money/fuelCost';
-import { formatFixedCents, formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatFixedCents, formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const texts = (overrides: Partial<FuelCostTexts>): FuelCostTexts => ({

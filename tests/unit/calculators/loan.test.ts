@@ -8,7 +8,7 @@ import {
   type LoanResult,
   type LoanTexts,
 } from '@/calculators/money/loan';
-import { roundCents } from '@/ui/rounding';
+import { roundCents } from '@/core/rounding';
 
 const calculate = (principal: string, interestRate: string, loanTerm: string) =>
   calculateLoan(readLoanInputs({ principal, interestRate, loanTerm }));

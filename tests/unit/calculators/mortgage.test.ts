@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateMortgage, levelPayment, readMortgageInputs, type MortgageTexts } from '@/calculators/money/mortgage';
-import { formatOneDecimal, formatWholeShillings } from '@/ui/formats';
+import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const texts = (overrides: Partial<MortgageTexts>): MortgageTexts => ({

@@ -6,7 +6,7 @@ import {
   readOvulationInputs,
   type PhaseId,
 } from '@/calculators/health/ovulationTracker';
-import { addDays, formatIsoDate, formatMonthDay, formatShortDate, parseCalendarDate, type CalendarDate } from '@/ui/calendarDate';
+import { addDays, formatIsoDate, formatMonthDay, formatShortDate, parseCalendarDate, type CalendarDate } from '@/core/calendarDate';
 
 const date = (text: string): CalendarDate => parseCalendarDate(text)!;
 const TODAY = date('2026-06-22');

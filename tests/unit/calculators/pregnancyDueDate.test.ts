@@ -5,7 +5,7 @@ import {
   trimesterOf,
   type PregnancyDueDateResult,
 } from '@/calculators/health/pregnancyDueDate';
-import { addDays, formatIsoDate, parseCalendarDate } from '@/ui/calendarDate';
+import { addDays, formatIsoDate, parseCalendarDate } from '@/core/calendarDate';
 
 /** A moment in the middle of a local day; most tests need "today", not an hour. */
 const at = (isoDate: string, hour = 10, minute = 0) => {

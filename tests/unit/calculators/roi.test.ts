@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateRoi, readRoiInputs, type RoiTexts } from '@/calculators/money/roi';
-import { formatOneDecimal } from '@/ui/formats';
+import { formatOneDecimal } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const calculate = (initialInvestment: string, annualReturnRate: string, years: string) =>

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateWaterBill, readWaterBillInputs, type WaterBillTexts } from '@/calculators/money/waterBill';
-import { formatFixedCents, formatWholeShillings } from '@/ui/formats';
+import { formatFixedCents, formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const texts = (overrides: Partial<WaterBillTexts>): WaterBillTexts => ({

@@ -13,7 +13,7 @@ import {
   parseCalendarDate,
   wholeDaysUntil,
   type CalendarDate,
-} from '@/ui/calendarDate';
+} from '@/core/calendarDate';
 
 const date = (text: string): CalendarDate => {
   const parsed = parseCalendarDate(text);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { atLeastOne, readNumber, readNumberOr, readWholeNumber, readWholeNumberOr } from '@/ui/readings';
-import { roundCents, roundHalfAway } from '@/ui/rounding';
+import { atLeastOne, readNumber, readNumberOr, readWholeNumber, readWholeNumberOr } from '@/core/readings';
+import { roundCents, roundHalfAway } from '@/core/rounding';
 import {
   formatCents,
   formatFixedCents,
@@ -9,7 +9,7 @@ import {
   formatPlainCount,
   formatTwoDecimals,
   formatWholeShillings,
-} from '@/ui/formats';
+} from '@/core/formats';
 
 describe('field readings', () => {
   it.each([
