@@ -228,7 +228,7 @@ test.describe('loan schedule', () => {
     await expectNoSeriousAxeViolations(page);
 
     await page.setViewportSize(DESKTOP);
-    const form = (await page.getByRole('heading', { name: 'Loan Calculator' }).boundingBox())!;
+    const form = (await page.getByRole('heading', { name: 'Loan Calculator', exact: true, level: 2 }).boundingBox())!;
     const wide = (await schedule.boundingBox())!;
     expect(Math.abs(wide.x - form.x)).toBeLessThan(40);
   });
