@@ -21,7 +21,7 @@ const decodeScriptEscapes = (text) => text.replace(/\\u([0-9a-f]{4})/gi, (_, hex
 export function pageVocabulary(html) {
   const names = new Set();
   for (const text of [html, decodeEntities(html), decodeScriptEscapes(html)]) {
-    for (const word of text.split(/[\s"'`\\<>=]+/)) if (word) names.add(word);
+    for (const word of text.split(/[\s"'`\\]+/)) if (word) names.add(word);
   }
   const elements = new Set(['html', 'head', 'body']);
   for (const match of html.matchAll(/<([a-z][a-z0-9-]*)/gi)) elements.add(match[1].toLowerCase());
