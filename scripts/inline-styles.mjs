@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// After `next build`: copies each page's style sheets into the page itself, so the first paint needs
-// only the HTML and not a second round trip. The <link> stays with a media query that never matches:
-// the browser neither applies it nor waits for it, yet still fetches it at low priority, so the file
-// is cached for the in-app visits whose pages add it later, as before. React, which looks the sheet
-// up by its href when it hydrates, finds it present and neither preloads it again nor holds the page
-// back for it. The flight data keeps naming the sheet by address only, so its text is in the page once.
+// After `next build`: copies into each page the part of its style sheets that page's HTML can use, so
+// the first paint needs only the HTML and not a second round trip. The <link> stays with a media query
+// that never matches: the browser neither applies it nor waits for it, yet fetches it at low priority,
+// and once it has loaded it applies the whole sheet, for what client rendering adds and for in-app
+// visits. React, which looks the sheet up by its href when it hydrates, finds it present and neither
+// preloads it again nor holds the page back for it. The flight data names sheets by address only.
 // Usage: node scripts/inline-styles.mjs [out-dir]
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageVocabulary, stylesForPage } from './page-styles.mjs';
 
 /** Attributes of one start tag, lower-cased names. */
 export function tagAttributes(tag) {
@@ -41,23 +42,45 @@ function rebaseUrls(css, sheetHref) {
   });
 }
 
+const isOwnBlockingSheet = (attributes) => {
+  const href = attributes.get('href') ?? '';
+  return isBlockingStyleSheet(attributes) && href.startsWith('/') && !href.startsWith('//');
+};
+
 /**
- * The page with every same-site blocking sheet copied into a <style> in its place.
+ * The page with, where each same-site blocking sheet was linked, the part of it the page's own HTML
+ * can use, and the link made to wait until the file has loaded before it applies the whole sheet.
  * `readSheet(href)` answers the sheet's text, or undefined when there is no such file.
  */
 export function inlineStyleSheets(html, readSheet) {
-  return html.replace(/<link\b[^>]*>/gi, (tag) => {
-    const attributes = tagAttributes(tag);
-    const href = attributes.get('href') ?? '';
-    if (!isBlockingStyleSheet(attributes) || !href.startsWith('/') || href.startsWith('//')) return tag;
+  const sheets = new Map();
+  for (const match of html.matchAll(/<link\b[^>]*>/gi)) {
+    const attributes = tagAttributes(match[0]);
+    if (!isOwnBlockingSheet(attributes)) continue;
+    const href = attributes.get('href');
     const css = readSheet(href);
     if (css === undefined) throw new Error(`style sheet ${href} is not in the export`);
     // The text goes into the page verbatim: anything that would end the element early cannot.
     if (/<\/style/i.test(css)) throw new Error(`style sheet ${href} contains "</style"`);
+    sheets.set(href, css);
+  }
+  if (sheets.size === 0) return html;
+  const vocabulary = pageVocabulary(html);
+  return html.replace(/<link\b[^>]*>/gi, (tag) => {
+    const attributes = tagAttributes(tag);
+    if (!isOwnBlockingSheet(attributes)) return tag;
+    const href = attributes.get('href');
+    const others = [...sheets].filter(([other]) => other !== href).map(([, css]) => css).join('\n');
+    const css = stylesForPage(rebaseUrls(sheets.get(href), href), html, others, vocabulary);
     const media = (attributes.get('media') ?? '').trim();
-    const styleMedia = media === '' || media.toLowerCase() === 'all' ? '' : ` media="${escapeAttribute(media)}"`;
-    const kept = tag.replace(/\s+media\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`\/]+)/i, '').replace(/\s*\/?>$/, ` media="${NEVER}"/>`);
-    return `<style${styleMedia}>${rebaseUrls(css, href)}</style>${kept}`;
+    const whole = media === '' || media.toLowerCase() === 'all';
+    const styleMedia = whole ? '' : ` media="${escapeAttribute(media)}"`;
+    // Until it has loaded the sheet neither applies nor holds the paint back; then it takes over, for
+    // what client rendering adds. Without scripts nothing is added, so the part inlined is all it needs.
+    const applies = `'${(whole ? 'all' : media).replace(/[\\']/g, '\\$&')}'`;
+    const bare = tag.replace(/\s+media\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`\/]+)/i, '').replace(/\s*\/?>$/, '');
+    const deferred = `${bare} media="${NEVER}" onload="${escapeAttribute(`this.media=${applies}`)}"/>`;
+    return `<style${styleMedia}>${css}</style>${deferred}`;
   });
 }
 

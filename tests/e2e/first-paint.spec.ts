@@ -46,6 +46,38 @@ test.describe('pages are styled though their style sheets never arrive', () => {
   }
 });
 
+test('once loaded, the whole sheet styles what the page HTML did not have', async ({ page }) => {
+  await page.goto('/more');
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (link) => link.media)))
+    .toEqual(['all']);
+  // A utility of the sheet the page never uses, added as client rendering would add it.
+  const change = await page.evaluate(() => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
+    const utilities = Array.from(link.sheet!.cssRules).find(
+      (rule): rule is CSSLayerBlockRule => rule instanceof CSSLayerBlockRule && rule.name === 'utilities',
+    )!;
+    const inline = Array.from(document.querySelectorAll('style'), (style) => style.textContent).join('');
+    for (const rule of Array.from(utilities.cssRules)) {
+      if (!(rule instanceof CSSStyleRule) || !/^\.[a-z][a-z0-9-]*$/.test(rule.selectorText)) continue;
+      const name = rule.selectorText.slice(1);
+      const property = rule.style[0];
+      if (!property || property.startsWith('--') || document.querySelector(`.${name}`) || inline.includes(`.${name}{`)) continue;
+      const element = document.createElement('div');
+      document.body.append(element);
+      const before = getComputedStyle(element).getPropertyValue(property);
+      element.className = name;
+      const after = getComputedStyle(element).getPropertyValue(property);
+      element.remove();
+      return { name, property, before, after };
+    }
+    return undefined;
+  });
+  expect(change).toBeDefined();
+  expect(change!.after, `${change!.name} sets ${change!.property}`).not.toBe(change!.before);
+  await expectNoSeriousAxeViolations(page);
+});
+
 test('an in-app visit to the invoice brings its print rules along', async ({ page }) => {
   await page.goto('/calculators');
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stylesForPage } from '../../../scripts/page-styles.mjs';
 
 const inline = path.resolve('scripts/inline-styles.mjs');
 const report = path.resolve('scripts/first-paint-report.mjs');
@@ -42,7 +43,7 @@ describe('inlining style sheets into the exported pages', () => {
       expect(html).toContain(
         '<meta charSet="utf-8"/><style>body{color:#0f172a}.hero{background:url(/_next/static/media/hero.png)}' +
           '.logo{background:url("/icons/logo.png")}</style>' +
-          `<link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all"/><script`,
+          `<link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all" onload="this.media='all'"/><script`,
       );
       expect(html.split('body{color:#0f172a}')).toHaveLength(2);
     }
@@ -58,7 +59,7 @@ describe('inlining style sheets into the exported pages', () => {
     write('index.html', page(link(SHEET, ' media="screen and (min-width: 40rem)"')));
     expect(run(inline).status).toBe(0);
     expect(read('index.html')).toMatch(
-      new RegExp(`<style media="screen and \\(min-width: 40rem\\)">body[^<]*</style><link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all"/>`),
+      new RegExp(`<style media="screen and \\(min-width: 40rem\\)">body[^<]*</style><link rel="stylesheet" href="${SHEET}" data-precedence="next" media="not all" onload="this.media='screen and \\(min-width: 40rem\\)'"/>`),
     );
   });
 
@@ -92,6 +93,62 @@ describe('inlining style sheets into the exported pages', () => {
     const result = run(inline);
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(/contains "<\/style"/);
+  });
+});
+
+describe('the part of a sheet a page can use', () => {
+  const html =
+    '<html><head><script>document.documentElement.classList.add(\'native-app\')</script></head><body>' +
+    '<div class="md:flex group sm:[&amp;&gt;*:nth-child(5)]:col-span-2" id="top" style="--fill:30%"><svg class="size-4"></svg><p>Net pay</p></div>' +
+    '<script>self.__next_f.push([1,"{\\"className\\":\\"data-[state=open]:block [\\u0026_p]:mt-2\\"}"])</script></body></html>';
+  const utilities = (rule: string) => stylesForPage(`@layer utilities{${rule}}`, html);
+
+  it.each([
+    ['a class the page has, escaped', '.md\\:flex{display:flex}'],
+    ['a class in an entity-encoded attribute', '.sm\\:\\[\\&\\>\\*\\:nth-child\\(5\\)\\]\\:col-span-2>:nth-child(5){grid-column:span 2/span 2}'],
+    ['a class only the flight data names', '.data-\\[state\\=open\\]\\:block[data-state=open]{display:block}'],
+    ['a class with an escaped ampersand in the flight data', '.\\[\\&_p\\]\\:mt-2 p{margin-top:.5rem}'],
+    ['a class an inline script sets', '.native-app .md\\:flex{gap:0}'],
+    ['an id and an element the page has', '#top svg{fill:red}'],
+    ['a group variant whose group is there', ':is(:where(.group):hover .md\\:flex){color:red}'],
+    ['what an unknown or negated part names', '.size-4:not(.absent):has(.other)[aria-x]{width:1rem}'],
+    ['a list where one selector fits', '.absent,.size-4{width:1rem}'],
+  ])('keeps %s', (_case, rule) => {
+    expect(utilities(rule)).toBe(`@layer utilities{${rule}}`);
+  });
+
+  it.each([
+    ['a class the page lacks', '.hidden{display:none}'],
+    ['a variant of a class the page lacks', '.md\\:hidden:hover{display:none}'],
+    ['a group variant whose group is not there', ':is(:where(.peer):checked~.md\\:flex){color:red}'],
+    ['an element the page lacks', '.md\\:flex table{width:100%}'],
+    ['an id the page lacks', '#bottom{margin:0}'],
+  ])('drops %s, keeping the layer in its place', (_case, rule) => {
+    expect(utilities(rule)).toBe('@layer utilities{}');
+  });
+
+  it('keeps wrappers around kept rules only, and the base and own rules whole', () => {
+    const css =
+      '@layer base{table{border-collapse:collapse}}@layer utilities{@media (width>=48rem){.md\\:flex{display:flex}}' +
+      '@media print{.hidden{display:none}}@supports (display:grid){.hidden{display:none}}}.receipt-print-area{color:red}';
+    expect(stylesForPage(css, html)).toBe(
+      '@layer base{table{border-collapse:collapse}}@layer utilities{@media (width>=48rem){.md\\:flex{display:flex}}}.receipt-print-area{color:red}',
+    );
+  });
+
+  it('keeps keyframes, variables and registrations only where something kept reads them', () => {
+    const css =
+      '@layer theme{:root,:host{--color-brand:#0b5a2a;--color-unused:#fff;--spacing:.25rem;--ink:var(--color-ink);--color-ink:#000;--fill:0}}' +
+      '@layer utilities{.md\\:flex{gap:calc(var(--spacing)*4);color:var(--ink);--tw-shadow:0 0 #0000;animation:spin 1s}' +
+      '.hidden{animation:ping 1s;--tw-ring:1px}}' +
+      '@property --tw-shadow{syntax:"*";inherits:false}@property --tw-ring{syntax:"*";inherits:false}' +
+      '@keyframes spin{to{rotate:1turn}}@keyframes ping{to{opacity:0}}';
+    const kept = stylesForPage(css, html, '.slider{background:var(--color-brand)}');
+    expect(kept).toBe(
+      '@layer theme{:root,:host{--color-brand:#0b5a2a;--spacing:.25rem;--ink:var(--color-ink);--color-ink:#000;--fill:0}}' +
+        '@layer utilities{.md\\:flex{gap:calc(var(--spacing)*4);color:var(--ink);--tw-shadow:0 0 #0000;animation:spin 1s}}' +
+        '@property --tw-shadow{syntax:"*";inherits:false}@keyframes spin{to{rotate:1turn}}',
+    );
   });
 });
 
