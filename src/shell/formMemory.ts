@@ -63,6 +63,11 @@ export function writeFieldAsTyped(field: CapturedField, value: unknown): void {
   field.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
+/** Typed into (or ticked) since the page was built: its value differs from the one in the HTML. */
+function changedSinceBuilt(field: CapturedField): boolean {
+  return isTickable(field) ? field.checked !== field.defaultChecked : field.value !== field.defaultValue;
+}
+
 function isFieldMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -137,6 +142,8 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
   observer.observe(doc.body, { childList: true, subtree: true });
   doc.addEventListener('input', onFieldEvent, true);
   doc.addEventListener('change', onFieldEvent, true);
+  // Typing while the page was still starting came before these listeners: save it all the same.
+  if (capturedFields(doc).some(changedSinceBuilt)) onFieldEvent();
   scheduleRestore();
 
   return () => {

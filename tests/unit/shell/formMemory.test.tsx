@@ -99,6 +99,22 @@ describe('saving', () => {
     expect(Object.keys(writes[0]!.value as object)).toEqual(['name', 'agree', 'plan-a', 'notes']);
   });
 
+  it('text typed before the memory started is saved without waiting for another keystroke; untouched defaults are not', async () => {
+    const { store, writes } = memoryStore();
+    page('<main><input id="gross-salary" type="number" value=""><input id="term" value="12"></main>');
+    (document.getElementById('gross-salary') as HTMLInputElement).value = '50000';
+    stop = startFormMemory({ store });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(writes).toEqual([{ key: 'calculator-form:/net-salary', value: { 'gross-salary': '50000', term: '12' } }]);
+
+    stop();
+    const untouched = memoryStore();
+    page('<main><input id="gross-salary" type="number" value=""><input id="term" value="12"></main>');
+    stop = startFormMemory({ store: untouched.store });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(untouched.writes).toEqual([]);
+  });
+
   it('typing then switching routes within 250 ms stores under the old route only', async () => {
     const { store, writes } = memoryStore({ 'calculator-form:/mortgage-calculator': '{"price":"9"}' });
     page('<main><input id="gross-salary"></main>');
