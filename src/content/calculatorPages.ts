@@ -1,12 +1,9 @@
 import type { Metadata } from 'next';
-import { absoluteUrl, pageHead, type PageMetadata } from './pageMetadata';
+import { toolPageHead, type ToolPageTexts } from './pageMetadata';
 
 /** Head texts of each calculator page: title, the name search engines show, description and search phrases. */
-export interface CalculatorPageMeta {
-  readonly title: string;
-  readonly name: string;
+export interface CalculatorPageMeta extends ToolPageTexts {
   readonly applicationCategory: 'FinanceApplication' | 'EducationalApplication' | 'HealthApplication';
-  readonly description: string;
   /** 4 to 13 phrases people search for this calculator with. */
   readonly keywords: readonly string[];
 }
@@ -373,23 +370,7 @@ export function calculatorPage(route: string): CalculatorPageMeta {
   return page;
 }
 
-function calculatorPageFields(route: string): PageMetadata {
-  const page = calculatorPage(route);
-  const url = absoluteUrl(route);
-  return {
-    title: page.title,
-    description: page.description,
-    socialTitle: page.title,
-    socialDescription: page.description,
-    keywords: page.keywords,
-    canonical: url,
-    openGraphUrl: url,
-    imageAlt: `${page.name} on Pimaro`,
-    type: 'website',
-  };
-}
-
 /** The head of a calculator route; its title stands as given, without the site's default. */
 export function calculatorPageMetadata(route: string): Metadata {
-  return pageHead(calculatorPageFields(route));
+  return toolPageHead(route, calculatorPage(route));
 }

@@ -1,15 +1,8 @@
 import type { Metadata } from 'next';
-import { absoluteUrl, pageHead } from './pageMetadata';
-
-interface DocumentPageMeta {
-  readonly title: string;
-  readonly name: string;
-  readonly description: string;
-  readonly keywords: readonly string[];
-}
+import { toolPageHead, type ToolPageTexts } from './pageMetadata';
 
 /** Head texts of the two document generators, shaped like the calculators' own. */
-export const DOCUMENT_PAGES: Readonly<Record<'/invoice-generator' | '/receipt-generator', DocumentPageMeta>> = {
+export const DOCUMENT_PAGES: Readonly<Record<'/invoice-generator' | '/receipt-generator', ToolPageTexts>> = {
   '/invoice-generator': {
     title: 'Free Invoice Generator for Kenya - Pimaro',
     name: 'Invoice Generator',
@@ -27,17 +20,5 @@ export const DOCUMENT_PAGES: Readonly<Record<'/invoice-generator' | '/receipt-ge
 };
 
 export function documentPageMetadata(route: keyof typeof DOCUMENT_PAGES): Metadata {
-  const page = DOCUMENT_PAGES[route];
-  const url = absoluteUrl(route);
-  return pageHead({
-    title: page.title,
-    description: page.description,
-    socialTitle: page.title,
-    socialDescription: page.description,
-    keywords: page.keywords,
-    canonical: url,
-    openGraphUrl: url,
-    imageAlt: `${page.name} on Pimaro`,
-    type: 'website',
-  });
+  return toolPageHead(route, DOCUMENT_PAGES[route]);
 }

@@ -110,3 +110,28 @@ export function pageHead(page: PageMetadata): Metadata {
     other: { 'apple-mobile-web-app-capable': 'yes' },
   };
 }
+
+/** Head texts of one tool's page: a calculator or a document generator. */
+export interface ToolPageTexts {
+  readonly title: string;
+  /** The tool's name, as the social image's description gives it. */
+  readonly name: string;
+  readonly description: string;
+  readonly keywords: readonly string[];
+}
+
+/** The head of a tool's page; its title stands as given, without the site's default. */
+export function toolPageHead(route: string, page: ToolPageTexts): Metadata {
+  const url = absoluteUrl(route);
+  return pageHead({
+    title: page.title,
+    description: page.description,
+    socialTitle: page.title,
+    socialDescription: page.description,
+    keywords: page.keywords,
+    canonical: url,
+    openGraphUrl: url,
+    imageAlt: `${page.name} on Pimaro`,
+    type: 'website',
+  });
+}
