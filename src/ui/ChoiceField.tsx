@@ -1,3 +1,5 @@
+import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from './fieldStyles';
+
 export interface ChoiceOption {
   value: string;
   label: string;
@@ -21,7 +23,7 @@ export function ChoiceField({ id, label, value, options, onChange, prompt, hint,
   const hintId = hint ? `${id}-hint` : undefined;
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold text-slate-800">
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <select
@@ -30,7 +32,7 @@ export function ChoiceField({ id, label, value, options, onChange, prompt, hint,
         disabled={disabled}
         aria-describedby={hintId}
         onChange={(event) => onChange(event.target.value)}
-        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30 disabled:cursor-not-allowed disabled:bg-slate-100 disabled:text-slate-600"
+        className={`${FIELD_INPUT_CLASS} disabled:cursor-not-allowed disabled:bg-slate-100 disabled:text-slate-600`}
       >
         {prompt !== undefined && <option value="">{prompt}</option>}
         {options.map((option) => (

@@ -2,6 +2,7 @@
 
 import { useSyncExternalStore } from 'react';
 import { formatIsoDate, localDate } from '@/core/calendarDate';
+import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from './fieldStyles';
 
 interface DateFieldProps {
   id: string;
@@ -27,7 +28,7 @@ export function DateField({ id, label, value, onChange, notAfterToday }: DateFie
   const today = useSyncExternalStore(noSubscription, todayOnDevice, noTodayWhilePreRendering);
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold text-slate-800">
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <input
@@ -36,7 +37,7 @@ export function DateField({ id, label, value, onChange, notAfterToday }: DateFie
         value={value}
         max={notAfterToday ? today : undefined}
         onChange={(event) => onChange(event.target.value)}
-        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 focus:border-brand focus:outline-2 focus:outline-brand/30"
+        className={FIELD_INPUT_CLASS}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import type { InputHTMLAttributes } from 'react';
+import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from './fieldStyles';
 
 interface NumberFieldProps {
   id: string;
@@ -23,7 +24,7 @@ export function NumberField({ id, label, placeholder, value, onChange, step, min
   const hintId = hint ? `${id}-hint` : undefined;
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold text-slate-800">
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <input
@@ -37,7 +38,7 @@ export function NumberField({ id, label, placeholder, value, onChange, step, min
         value={value}
         aria-describedby={hintId}
         onChange={(event) => onChange(event.target.value)}
-        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+        className={FIELD_INPUT_CLASS}
       />
       {hint && (
         <p id={hintId} className="text-xs text-slate-600">

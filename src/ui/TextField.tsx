@@ -1,4 +1,5 @@
 import type { KeyboardEventHandler } from 'react';
+import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from './fieldStyles';
 
 interface TextFieldProps {
   id: string;
@@ -16,7 +17,7 @@ interface TextFieldProps {
 export function TextField({ id, label, placeholder, value, onChange, onKeyDown }: TextFieldProps) {
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold text-slate-800">
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
         {label}
       </label>
       <input
@@ -26,7 +27,7 @@ export function TextField({ id, label, placeholder, value, onChange, onKeyDown }
         value={value}
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={onKeyDown}
-        className="h-11 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+        className={FIELD_INPUT_CLASS}
       />
     </div>
   );
