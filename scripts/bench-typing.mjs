@@ -2,6 +2,10 @@
 // the budget planner with 2,000 entries and the invoice with 500 lines.
 //
 //   npm run build && node scripts/bench-typing.mjs [--cpu=4] [--samples=40] [--port=4301]
+//     [--site=out,../before/out] [--rounds=2]
+//
+// Several exported sites (for example one built before a change) are measured in turns, in one
+// run, so that their figures compare on the same machine load.
 //
 // Two figures per keystroke (and per add):
 // - work: the main thread's busy time from the keydown (the press) until the next action, read
@@ -25,12 +29,16 @@ const args = Object.fromEntries(
 const cpu = Number(args.cpu ?? 1);
 const samples = Number(args.samples ?? 40);
 const port = Number(args.port ?? 4301);
-const origin = `http://127.0.0.1:${port}`;
+const sites = String(args.site ?? 'out').split(',');
+const rounds = Number(args.rounds ?? 1);
+let origin = '';
 
 const serveBin = path.join(path.dirname(require.resolve('serve/package.json')), 'build', 'main.js');
-const server = spawn(process.execPath, [serveBin, 'out', '--listen', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-port-switching'], {
-  stdio: 'ignore',
-});
+const servers = sites.map((site, index) =>
+  spawn(process.execPath, [serveBin, site, '--listen', `tcp://127.0.0.1:${port + index}`, '--no-clipboard', '--no-port-switching'], {
+    stdio: 'ignore',
+  }),
+);
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -189,24 +197,31 @@ async function invoice(browser, context) {
 }
 
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   console.log(`CPU slowdown ${cpu}x`);
   const report = (label, figures) => {
     console.log(`${label}\n  work:          ${stats(figures.work)}\n  to next frame: ${stats(figures.frame)}`);
   };
-  const b = await budget(browser, context);
-  report('budget, 2,000 entries: keystroke in Expense Name', b.keystroke);
-  report(`budget, 2,000 entries: add (${b.stored} entries stored after)`, b.adds);
-  try {
-    const i = await invoice(browser, context);
-    report('invoice, 500 lines: keystroke in Client Name', i.clientName);
-    report('invoice, 500 lines: keystroke in a line description', i.line);
-  } catch (error) {
-    console.log(`invoice, 500 lines: not measured (${error.message.split('\n')[0]})`);
+  for (let round = 1; round <= rounds; round += 1) {
+    for (const [index, site] of sites.entries()) {
+      origin = `http://127.0.0.1:${port + index}`;
+      await waitForServer();
+      console.log(`\n== ${site}${rounds > 1 ? `, round ${round}` : ''}`);
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const b = await budget(browser, context);
+      report('budget, 2,000 entries: keystroke in Expense Name', b.keystroke);
+      report(`budget, 2,000 entries: add (${b.stored} entries stored after)`, b.adds);
+      try {
+        const i = await invoice(browser, context);
+        report('invoice, 500 lines: keystroke in Client Name', i.clientName);
+        report('invoice, 500 lines: keystroke in a line description', i.line);
+      } catch (error) {
+        console.log(`invoice, 500 lines: not measured (${error.message.split('\n')[0]})`);
+      }
+      await context.close();
+    }
   }
   await browser.close();
 } finally {
-  server.kill();
+  servers.forEach((server) => server.kill());
 }
