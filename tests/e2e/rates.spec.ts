@@ -23,7 +23,7 @@ const TABS = ['Mobile Money', 'Tax & Statutory', 'Banking', 'Other Rates'];
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const cards = (page: Page) => page.getByRole('tabpanel').locator('article[data-rate-card]');
 
-/** Every figure of a row, label then value, as numbers: "KES 1,001 - 1,500 | KES 23" gives [1001, 1500, 23]. */
+/** Every figure of a row, label then value, as numbers: "KSH 1,001 - 1,500 | KSH 23" gives [1001, 1500, 23]. */
 const figures = (text: string) => Array.from(text.matchAll(/\d[\d,]*(?:\.\d+)?/g), (m) => Number(m[0].replaceAll(',', '')));
 const pct = (fraction: number) => Number((fraction * 100).toFixed(6));
 
@@ -145,9 +145,9 @@ test.describe('rates screen', () => {
     await page.goto('/rates');
     const search = page.getByRole('searchbox', { name: 'Search rates' });
     await expect(search).toHaveAttribute('placeholder', 'Search rates, fees, taxes...');
-    await search.fill('KES 203');
+    await search.fill('KSH 203');
     await expect(cards(page).locator('h2')).toHaveText(['M-Pesa ATM Withdrawal']);
-    await expect(cards(page).locator('tbody tr')).toHaveText(['KES 10,001 - 35,000KES 203']);
+    await expect(cards(page).locator('tbody tr')).toHaveText(['KSH 10,001 - 35,000KSH 203']);
 
     await search.fill('excise');
     await expect(page.getByText('No rates on this tab match your search.')).toBeVisible();
