@@ -10,6 +10,7 @@ import {
   type CalculatorPageFrame as FrameRecord,
   type KenyaContent,
 } from '@/content/calculatorFrames';
+import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
 import { calculatorStructuredData } from '@/content/structuredData';
 import { JsonLd } from '@/shell/JsonLd';
 import { SitePage } from '@/shell/SitePage';
@@ -56,7 +57,7 @@ export function CalculatorPageFrame({ route, children }: { route: string; childr
 function Hero({ frame }: { frame: FrameRecord }) {
   const accent = ACCENTS[frame.accent];
   const chips: readonly { glyph: LucideIcon; text: string }[] = [
-    { glyph: CircleCheck, text: frame.kenya ? 'Updated for 2026' : 'Updated rates' },
+    { glyph: CircleCheck, text: frame.kenya ? `Rates checked ${RATES_CHECKED_TEXT}` : 'Runs on your device' },
     { glyph: Sparkles, text: 'Kenya-focused' },
     { glyph: CircleCheck, text: 'Free to use' },
   ];

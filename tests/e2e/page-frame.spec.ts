@@ -84,7 +84,7 @@ test.describe('calculator page frame on the website', () => {
 
       const hero = main(page).locator('section', { has: page.getByRole('heading', { level: 1 }) });
       await expect(hero.getByText(frame.badge, { exact: true })).toBeVisible();
-      await expect(hero.getByRole('listitem')).toHaveText([frame.kenya ? 'Updated for 2026' : 'Updated rates', 'Kenya-focused', 'Free to use']);
+      await expect(hero.getByRole('listitem')).toHaveText([frame.kenya ? 'Rates checked May 2026' : 'Runs on your device', 'Kenya-focused', 'Free to use']);
 
       const expected = ['back', 'hero', 'calculator'];
       if (frame.kenya) expected.push('kenya');

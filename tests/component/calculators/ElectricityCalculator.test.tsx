@@ -27,7 +27,7 @@ describe('ElectricityCalculator', () => {
     expect(amount).toBeVisible();
     expect(screen.getByLabelText('Units Consumed (kWh)')).not.toBeVisible();
     expect(screen.getByRole('button', { name: 'Calculate' })).toBeEnabled();
-    expect(screen.getByText('EPRA tariffs (Dec 2025)')).toBeInTheDocument();
+    expect(screen.getByText('EPRA tariffs (checked May 2026)')).toBeInTheDocument();
     expect(screen.getByText('• Actual tokens may vary slightly depending on KPLC system timing and monthly EPRA adjustments.')).toBeInTheDocument();
 
     expect(screen.getByText(EMPTY_TEXT)).toBeInTheDocument();
