@@ -161,12 +161,18 @@ test.describe('rates screen', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
-  test('Refresh Rates loads the page afresh', async ({ page }) => {
+  test('Refresh Rates loads the page afresh and keeps the open tab and the search', async ({ page }) => {
     await page.goto('/rates');
     await tab(page, 'Banking').click();
+    await page.getByRole('searchbox', { name: 'Search rates' }).fill('cheque');
     await page.evaluate(() => ((window as unknown as { stale: boolean }).stale = true));
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh Rates' }).click()]);
     expect(await page.evaluate(() => (window as unknown as { stale?: boolean }).stale)).toBeUndefined();
+    await expect(tab(page, 'Banking')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('searchbox', { name: 'Search rates' })).toHaveValue('cheque');
+    await expect(page).toHaveURL(/\/rates$/);
+    // Kept once: a later plain reload starts afresh.
+    await page.reload();
     await expect(tab(page, 'Mobile Money')).toHaveAttribute('aria-selected', 'true');
   });
 
