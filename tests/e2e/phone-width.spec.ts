@@ -208,29 +208,50 @@ test.describe('money figures never break inside themselves', () => {
 });
 
 test.describe('loan schedule', () => {
-  test('comes after the estimate when stacked and shows that it scrolls sideways', async ({ page }) => {
+  test('comes after the estimate when stacked, one card per year with all four figures in view; a table when wide', async ({ page }) => {
     await page.goto('/loan-calculator');
     await page.getByLabel('Loan Amount (KSH)').fill('500000');
     await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
     await page.getByLabel('Loan Term (Months)').fill('60');
     await page.getByRole('button', { name: 'Calculate Loan' }).click();
     const schedule = page.getByRole('region', { name: 'Amortization Schedule' });
+    await expect(schedule).toHaveCount(1);
     const estimate = (await page.getByRole('heading', { name: 'Your Estimate' }).boundingBox())!;
-    const table = (await schedule.boundingBox())!;
-    expect(table.y).toBeGreaterThan(estimate.y);
-    const fade = page.locator('[data-scroll-fade="after"]');
-    await expect(fade).toHaveCSS('opacity', '1');
-    const year = schedule.getByRole('rowheader').first();
-    const before = (await year.boundingBox())!.x;
-    await schedule.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await expect(fade).toHaveCSS('opacity', '0');
-    expect((await year.boundingBox())!.x).toBeCloseTo(before, 0);
+    expect((await schedule.boundingBox())!.y).toBeGreaterThan(estimate.y);
+    await expect(schedule.getByRole('table')).toHaveCount(0);
+    const years = schedule.getByRole('listitem');
+    await expect(years).toHaveCount(5);
+    const first = years.first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.getByText('Year 1', { exact: true })).toBeVisible();
+    for (const label of ['Principal paid', 'Interest paid', 'Closing balance']) {
+      const value = first.locator('div', { has: page.getByText(label, { exact: true }) }).locator('dd');
+      await expect(value).toHaveText(/^KSH [\d,.]+$/);
+      const box = (await value.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    }
+    await expect(years.last()).toContainText(/Closing balanceKSH 0$/);
     await expectNoSeriousAxeViolations(page);
 
     await page.setViewportSize(DESKTOP);
+    await expect(schedule.getByRole('table')).toBeVisible();
+    await expect(schedule.getByRole('row')).toHaveCount(6);
     const form = (await page.getByRole('heading', { name: 'Loan Calculator', exact: true, level: 2 }).boundingBox())!;
     const wide = (await schedule.boundingBox())!;
     expect(Math.abs(wide.x - form.x)).toBeLessThan(40);
+  });
+
+  test('prints as the table', async ({ page }) => {
+    await page.goto('/loan-calculator');
+    await page.getByLabel('Loan Amount (KSH)').fill('500000');
+    await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
+    await page.getByLabel('Loan Term (Months)').fill('60');
+    await page.getByRole('button', { name: 'Calculate Loan' }).click();
+    await page.emulateMedia({ media: 'print' });
+    const schedule = page.getByRole('region', { name: 'Amortization Schedule' });
+    await expect(schedule).toHaveCount(1);
+    await expect(schedule.getByRole('row')).toHaveCount(6);
   });
 });
 
