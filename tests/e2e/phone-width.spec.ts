@@ -242,6 +242,18 @@ test.describe('loan schedule', () => {
     expect(Math.abs(wide.x - form.x)).toBeLessThan(40);
   });
 
+  test('the emphasised "Total payment" keeps label and value on one line', async ({ page }) => {
+    await page.goto('/loan-calculator');
+    await page.getByLabel('Loan Amount (KSH)').fill('500000');
+    await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
+    await page.getByLabel('Loan Term (Months)').fill('60');
+    await page.getByRole('button', { name: 'Calculate Loan' }).click();
+    const total = page.locator('dl div', { has: page.locator('dt', { hasText: /^Total payment$/ }) });
+    const label = (await total.locator('dt').boundingBox())!;
+    const value = (await total.locator('dd').boundingBox())!;
+    expect(Math.abs(label.y + label.height - (value.y + value.height))).toBeLessThan(4);
+  });
+
   test('prints as the table', async ({ page }) => {
     await page.goto('/loan-calculator');
     await page.getByLabel('Loan Amount (KSH)').fill('500000');
