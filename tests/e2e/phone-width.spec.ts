@@ -248,10 +248,12 @@ test.describe('loan schedule', () => {
     await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
     await page.getByLabel('Loan Term (Months)').fill('60');
     await page.getByRole('button', { name: 'Calculate Loan' }).click();
-    const total = page.locator('dl div', { has: page.locator('dt', { hasText: /^Total payment$/ }) });
-    const label = (await total.locator('dt').boundingBox())!;
-    const value = (await total.locator('dd').boundingBox())!;
-    expect(Math.abs(label.y + label.height - (value.y + value.height))).toBeLessThan(4);
+    // Both measured at once: the press may still be scrolling the estimate into view.
+    const bottoms = await page.locator('dt', { hasText: /^Total payment$/ }).evaluate((label) => {
+      const value = label.nextElementSibling!;
+      return [label.getBoundingClientRect().bottom, value.getBoundingClientRect().bottom];
+    });
+    expect(Math.abs(bottoms[0]! - bottoms[1]!)).toBeLessThan(4);
   });
 
   test('prints as the table', async ({ page }) => {
@@ -312,4 +314,52 @@ test('native home: tile subtitles wrap instead of being cut', async ({ page, con
   await expect(detail).toBeVisible();
   expect(await detail.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expectNoSeriousAxeViolations(page);
+});
+
+test.describe('a live estimate stays in sight while the inputs change', () => {
+  async function expectBarInSight(page: Page, text: RegExp) {
+    const bar = page.getByRole('button', { name: /See estimate/ });
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText(text);
+    const header = (await page.locator('header[data-site-chrome]').boundingBox())!;
+    const box = (await bar.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    expect(box.y + box.height).toBeLessThan(PHONE.height / 3);
+    return bar;
+  }
+
+  test('car import: typing the CIF value shows the total taxes at once, and the bar leads to the estimate', async ({ page }) => {
+    await page.goto('/car-import-tax');
+    await page.getByLabel('Make').selectOption('Nissan');
+    await page.getByLabel('Model').selectOption({ label: 'Leaf (electric)' });
+    await page.getByLabel('Year of Manufacture').selectOption({ index: 2 });
+    const cif = page.getByLabel('CIF Value (KSH)');
+    await cif.fill('1200000');
+    await expect(cif).toBeInViewport();
+    const bar = await expectBarInSight(page, /Total Taxes\s*KSH 780,000/);
+    await cif.fill('1000000');
+    await expect(bar).toContainText('KSH 650,000');
+    await expectNoSeriousAxeViolations(page);
+    await bar.click();
+    await expect(page.getByTestId('headline')).toBeInViewport();
+    await expect(bar).toBeHidden();
+  });
+
+  test('cost of living: a slider step shows the new monthly total where the user is', async ({ page }) => {
+    await page.goto('/cost-of-living');
+    const family = page.getByRole('slider', { name: 'Family Size' });
+    await family.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(family).toBeInViewport();
+    const bar = await expectBarInSight(page, /Monthly Total/);
+    await expect(bar).toContainText(await page.getByTestId('monthly-total').innerText());
+  });
+
+  test('no bar on a wide screen, where the estimate stands beside the form', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/cost-of-living');
+    await page.getByRole('slider', { name: 'Family Size' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('button', { name: /See estimate/ })).toBeHidden();
+  });
 });
