@@ -79,6 +79,11 @@ export const settings = {
     /** PIMARO_URL_KPLC */
     kplc: setting(process.env.PIMARO_URL_KPLC, 'https://www.kplc.co.ke'),
   },
-  /** Where the Android package is offered; copied into the export from PIMARO_ANDROID_APK at build time. */
+  /**
+   * PIMARO_ANDROID_APK: the built Android package on the build machine, copied into the export at
+   * androidApkPath (the build fails when it names no file). Unset, the home page offers no download.
+   */
+  androidApkSource: optionalSetting(process.env.PIMARO_ANDROID_APK),
+  /** Where the Android package is offered, when the build has one. */
   androidApkPath: '/downloads/pimaro-android.apk',
 } as const;
