@@ -330,6 +330,8 @@ test.describe('a live estimate stays in sight while the inputs change', () => {
 
   test('car import: typing the CIF value shows the total taxes at once, and the bar leads to the estimate', async ({ page }) => {
     await page.goto('/car-import-tax');
+    // The years come from the device clock once the screen runs: choosing before that is lost.
+    await expect(page.getByLabel('Year of Manufacture').locator('option')).toHaveCount(9);
     await page.getByLabel('Make').selectOption('Nissan');
     await page.getByLabel('Model').selectOption({ label: 'Leaf (electric)' });
     await page.getByLabel('Year of Manufacture').selectOption({ index: 2 });
