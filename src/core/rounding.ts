@@ -1,19 +1,17 @@
+import { cents, shillings } from '@/core/money';
+
 /**
- * Rounds to two decimals on the exact binary value, halves away from zero:
- * 1.005 (stored just below the half) gives 1, 412.375 (an exact half) gives 412.38.
- * toFixed implements exactly that rule; -0 is folded into 0 so no "-0" can show.
+ * Rounds to two decimals on the decimal value, halves away from zero: 3,180.275 gives
+ * 3,180.28 although the double holds 3,180.27499... Not-finite values pass through for the
+ * caller's guard; -0 becomes 0 so no "-0" can show.
  */
 export function roundCents(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  const rounded = Number(value.toFixed(2));
-  return rounded === 0 ? 0 : rounded;
+  return Number.isFinite(value) ? cents(value) : value;
 }
 
-/** Rounds to a whole number, halves away from zero (Math.round sends -2.5 to -2). */
+/** Rounds to a whole number on the decimal value, halves away from zero (Math.round sends -2.5 to -2). */
 export function roundHalfAway(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return rounded === 0 ? 0 : rounded;
+  return Number.isFinite(value) ? shillings(value) : value;
 }
 
 /**
