@@ -193,3 +193,24 @@ const ONE_HUNDREDTH = Decimal.of(0.01);
 export function percentOf(amount: Numeric, percent: Numeric): Decimal {
   return Decimal.of(amount).times(percent).times(ONE_HUNDREDTH);
 }
+
+/**
+ * The level monthly payment of an amortising loan, L·r ÷ (1 − (1 + r)^−n), and L ÷ n at 0%.
+ * Whole terms are worked in decimals; a fractional term (2.55 years is 30.6 payments) takes its
+ * discount factor from the double power. Once (1 + r)^n passes the working places the discount
+ * is nothing and the payment is interest only, so a term of a trillion months costs no more.
+ * Example: 100,000 at 1% a month over 12 months gives 8,884.878...
+ */
+export function levelPayment(principal: Numeric, monthlyRate: Numeric, payments: number): Decimal {
+  const loan = Decimal.of(principal);
+  const rate = Decimal.of(monthlyRate);
+  if (rate.isZero()) return loan.dividedBy(payments);
+  const growthDigits = payments * Math.log10(1 + rate.toNumber());
+  let discount: Decimal;
+  if (growthDigits > WORKING_PLACES + 20) discount = Decimal.ZERO;
+  else if (Number.isInteger(payments)) discount = rate.plus(1).pow(-payments);
+  else discount = Decimal.of(Math.exp(-payments * Math.log1p(rate.toNumber())));
+  const share = Decimal.ONE.minus(discount);
+  // A rate too small for the working places behaves as 0%.
+  return share.isZero() ? loan.dividedBy(payments) : loan.times(rate).dividedBy(share);
+}

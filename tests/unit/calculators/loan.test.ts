@@ -45,6 +45,15 @@ describe('loan figures', () => {
     expect(calculate('100000', '0', '7')).toMatchObject({ monthlyPayment: 14285.71, totalInterest: 0, totalPayment: 100000 });
   });
 
+  it.each([
+    // amount, months at 0%, instalment from a decimal half cent
+    ['100.05', '2', 50.03], // 50.025
+    ['1000.1', '4', 250.03], // 250.025
+    ['0.15', '10', 0.02], // 0.015
+  ])('%s over %s months at 0%% pays %d a month', (amount, months, monthlyPayment) => {
+    expect(calculate(amount, '0', months)).toMatchObject({ principal: Number(amount), monthlyPayment, totalInterest: 0, totalPayment: Number(amount) });
+  });
+
   it('reads the term as whole months', () => {
     expect(calculate('12000', '0', '12.9')?.monthlyPayment).toBe(1000);
     // 1e3 is the whole number 1, not a thousand months.
