@@ -195,6 +195,15 @@ export function percentOf(amount: Numeric, percent: Numeric): Decimal {
 }
 
 /**
+ * About how many digits (1 + rate)^periods has before the point; negative when it shrinks.
+ * Worked through log1p, so a tiny rate over a huge number of periods is not taken as no growth.
+ */
+export function digitsOfGrowth(rate: Decimal, periods: number): number {
+  const r = rate.toNumber();
+  return (periods * (r > -1 ? Math.log1p(r) : Math.log(Math.abs(1 + r)))) / Math.LN10;
+}
+
+/**
  * The level monthly payment of an amortising loan, L·r ÷ (1 − (1 + r)^−n), and L ÷ n at 0%.
  * Whole terms are worked in decimals; a fractional term (2.55 years is 30.6 payments) takes its
  * discount factor from the double power. Once (1 + r)^n passes the working places the discount
@@ -205,7 +214,7 @@ export function levelPayment(principal: Numeric, monthlyRate: Numeric, payments:
   const loan = Decimal.of(principal);
   const rate = Decimal.of(monthlyRate);
   if (rate.isZero()) return loan.dividedBy(payments);
-  const growthDigits = payments * Math.log10(1 + rate.toNumber());
+  const growthDigits = digitsOfGrowth(rate, payments);
   let discount: Decimal;
   if (growthDigits > WORKING_PLACES + 20) discount = Decimal.ZERO;
   else if (Number.isInteger(payments)) discount = rate.plus(1).pow(-payments);
