@@ -121,7 +121,7 @@ export class Decimal {
     if (!Number.isInteger(exponent)) throw new RangeError(`Not a whole exponent: ${exponent}`);
     if (exponent < 0) return Decimal.ONE.dividedBy(this.pow(-exponent, places), places);
     let result: Decimal = Decimal.ONE;
-    let base: Decimal = this;
+    let base = this.times(Decimal.ONE);
     for (let n = exponent; n > 0; n = Math.floor(n / 2)) {
       if (n % 2 === 1) result = result.times(base).round(places);
       if (n > 1) base = base.times(base).round(places);

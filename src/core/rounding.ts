@@ -1,4 +1,4 @@
-import { cents, shillings } from '@/core/money';
+import { cents, shillings } from './money';
 
 /**
  * Rounds to two decimals on the decimal value, halves away from zero: 3,180.275 gives
