@@ -189,6 +189,20 @@ export function shillings(value: Numeric): number {
 
 const ONE_HUNDREDTH = Decimal.of(0.01);
 
+/**
+ * A double to the cent on its decimal value, halves away from zero: 3,180.275 gives 3,180.28
+ * although the double holds 3,180.27499... Not-finite values pass through for the caller's
+ * guard; -0 becomes 0 so no "-0" can show.
+ */
+export function roundCents(value: number): number {
+  return Number.isFinite(value) ? cents(value) : value;
+}
+
+/** A double to the shilling on its decimal value, halves away from zero (Math.round sends -2.5 to -2). */
+export function roundHalfAway(value: number): number {
+  return Number.isFinite(value) ? shillings(value) : value;
+}
+
 /** Part of an amount at a rate in percent: percentOf(601.5, 16) is 96.24, exactly. */
 export function percentOf(amount: Numeric, percent: Numeric): Decimal {
   return Decimal.of(amount).times(percent).times(ONE_HUNDREDTH);

@@ -1,6 +1,5 @@
 import { readNumber, readNumberOr, readWholeNumber } from '@/core/readings';
-import { Decimal } from '@/core/money';
-import { roundHalfAway } from '@/core/rounding';
+import { Decimal, roundHalfAway } from '@/core/money';
 
 export type RepaymentFrequency = 'daily' | 'weekly' | 'monthly';
 

@@ -8,7 +8,7 @@ import {
   type LoanResult,
   type LoanTexts,
 } from '@/calculators/money/loan';
-import { roundCents } from '@/core/rounding';
+import { roundCents } from '@/core/money';
 
 const calculate = (principal: string, interestRate: string, loanTerm: string) =>
   calculateLoan(readLoanInputs({ principal, interestRate, loanTerm }));

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Decimal, cents, percentOf, shillings } from '@/core/money';
-import { roundCents, roundHalfAway } from '@/core/rounding';
+import { Decimal, cents, percentOf, roundCents, roundHalfAway, shillings } from '@/core/money';
 
 describe('decimal money', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { atLeastOne, readNumber, readNumberOr, readWholeNumber, readWholeNumberOr } from '@/core/readings';
-import { roundCents, roundHalfAway } from '@/core/rounding';
+import { roundCents, roundHalfAway } from '@/core/money';
 import {
   formatCents,
   formatFixedCents,
