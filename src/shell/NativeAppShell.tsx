@@ -7,6 +7,7 @@ import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/net
 import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platform/navigation';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
+import { flushWaitingSaves } from './persistence';
 
 // Web visitors never download the phone frame.
 const NativeFrame = lazy(() => import('./NativeFrame'));
@@ -44,6 +45,9 @@ export function NativeAppShell() {
   useLayoutEffect(() => {
     document.body.dataset.nativePath = route;
   }, [route]);
+
+  // Leaving a route writes whatever typing of it is still waiting.
+  useEffect(() => flushWaitingSaves(), [route]);
 
   useEffect(() => {
     let mounted = true;
