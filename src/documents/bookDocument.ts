@@ -1,3 +1,4 @@
+import { readEntries } from '@/shell/persistence';
 import { localDateText } from './documentDates';
 import {
   blankInvoiceItem,
@@ -74,32 +75,22 @@ function readText(value: unknown): string | null {
  * Reads stored lines one by one: every line that can be read is shown, and the others are kept
  * aside to be written back as they were. A line can be read when it is an object with a finite
  * numeric id not used by an earlier line; a missing part reads as empty, a number as its text.
+ * A value that is not a list at all is kept whole, as the one unread entry.
  */
 export function readLines<T extends { id: number }>(value: unknown, parts: readonly string[]): { items: T[]; unread: unknown[] } {
-  if (!Array.isArray(value)) return { items: [], unread: value === undefined ? [] : [value] };
-  const items: T[] = [];
-  const unread: unknown[] = [];
   const ids = new Set<number>();
-  for (const entry of value) {
-    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isFinite(entry.id) || ids.has(entry.id)) {
-      unread.push(entry);
-      continue;
-    }
+  const reading = readEntries<T>(value, (entry) => {
+    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isFinite(entry.id) || ids.has(entry.id)) return null;
     const line: Record<string, unknown> = { id: entry.id };
-    let readable = true;
     for (const part of parts) {
       const text = entry[part] === undefined || entry[part] === null ? '' : readText(entry[part]);
-      if (text === null) readable = false;
+      if (text === null) return null;
       line[part] = text;
     }
-    if (!readable) {
-      unread.push(entry);
-      continue;
-    }
     ids.add(entry.id);
-    items.push(line as T);
-  }
-  return { items, unread };
+    return line as T;
+  });
+  return { items: reading.entries, unread: reading.notAList ? [value] : reading.unreadable };
 }
 
 /** Today's dates and the first number of the year, for a document opened at `now`. */
@@ -116,11 +107,11 @@ export function defaultFields(kind: DocumentKind, now: Date): Record<string, str
 }
 
 function defaultItems(kind: DocumentKind): BookDocument['items'] {
-  return (kind === 'invoice' ? INVOICE_DEFAULTS.items : RECEIPT_DEFAULTS.items).map((item) => ({ ...item }));
+  return kind === 'invoice' ? INVOICE_DEFAULTS.items.map((item) => ({ ...item })) : RECEIPT_DEFAULTS.items.map((item) => ({ ...item }));
 }
 
 function blankItems(kind: DocumentKind): BookDocument['items'] {
-  return [kind === 'invoice' ? blankInvoiceItem(1) : blankReceiptItem(1)];
+  return kind === 'invoice' ? [blankInvoiceItem(1)] : [blankReceiptItem(1)];
 }
 
 function assemble(kind: DocumentKind, base: DocumentBase, fields: Record<string, string>, items: BookDocument['items'], paid: boolean): BookDocument {
@@ -287,7 +278,7 @@ export function newDocument(kind: DocumentKind, docs: readonly BookDocument[], n
 export function duplicateDocument(source: BookDocument, docs: readonly BookDocument[], now: Date, id: string): BookDocument {
   const base: DocumentBase = { id, updatedAt: now.getTime(), logo: source.logo, unread: emptyUnread() };
   const fields: Record<string, string> = { ...source.fields, ...todaysDates(source.kind, now), number: nextNumberIn(source.kind, docs, now) };
-  return assemble(source.kind, base, fields, source.items.map((item) => ({ ...item })), false);
+  return assemble(source.kind, base, fields, source.items.map((item) => ({ ...item })) as BookDocument['items'], false);
 }
 
 /** The method named on the first line of an invoice's payment details: "M-Pesa Paybill: 000000" gives "M-Pesa Paybill". */
@@ -362,4 +353,21 @@ export function filterSummaries(summaries: readonly DocumentSummary[], kind: Kin
     .filter((summary) => kind === 'all' || summary.kind === kind)
     .filter((summary) => needle === '' || summary.number.toLocaleLowerCase().includes(needle) || summary.name.toLocaleLowerCase().includes(needle))
     .sort((a, b) => b.updatedAt - a.updatedAt);
+}
+
+/**
+ * What a generator shows before the book has answered: the sample document without its dated
+ * fields, so the built page never carries the build machine's date.
+ */
+export function placeholderDocument<K extends DocumentKind>(kind: K): Extract<BookDocument, { kind: K }> {
+  const doc = newDocument(kind, [], new Date(0), '');
+  const fields = doc.fields as Record<string, string>;
+  for (const name of ['number', 'date', 'dueDate']) if (name in fields) fields[name] = '';
+  return doc as Extract<BookDocument, { kind: K }>;
+}
+
+/** The document named by an address's query (`?doc=`), or null. */
+export function requestedDocumentId(search: string): string | null {
+  const id = new URLSearchParams(search).get('doc');
+  return id === null || id === '' ? null : id;
 }

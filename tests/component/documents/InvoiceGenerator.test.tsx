@@ -2,7 +2,11 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const push = vi.fn();
+vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(window.location.search), useRouter: () => ({ push }) }));
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
+import { storedBook } from '../support/book';
 import { localDateText } from '@/documents/documentDates';
 
 function sheet() {
@@ -15,7 +19,7 @@ function sheetTotal(label: string): string | null {
 }
 
 function summaryFigure(label: string): string | null {
-  const box = document.querySelector('.invoice-no-print')!;
+  const box = screen.getByRole('heading', { name: 'Totals and Payment' }).closest('section')!;
   return within(box as HTMLElement).getByText(label, { selector: 'p' }).nextElementSibling?.textContent ?? null;
 }
 
@@ -87,12 +91,13 @@ describe('InvoiceGenerator', () => {
     await replace(user, 'VAT Rate (%)', '');
     expect(sheetTotal('VAT (0%)')).toBe('KSH 0.00');
 
-    await waitFor(() => expect(window.localStorage.getItem('invoice.amountPaid')).toBe('"60000"'));
-    expect(window.localStorage.getItem('invoice.clientName')).toBe('"Acme Ltd"');
-    expect(JSON.parse(window.localStorage.getItem('invoice.items')!)).toEqual([
-      { id: 1, description: 'Consulting services', quantity: '2', rate: '25000' },
-    ]);
-    expect(window.localStorage.getItem('invoice.number')).toBeNull();
+    await waitFor(() => expect(storedBook()[0]?.fields.amountPaid).toBe('60000'));
+    const [invoice] = storedBook();
+    expect(storedBook()).toHaveLength(1);
+    expect(invoice).toMatchObject({ kind: 'invoice', paid: false, fields: { clientName: 'Acme Ltd', businessPin: 'P051234567X', vatRate: '' } });
+    expect(invoice!.items).toEqual([{ id: 1, description: 'Consulting services', quantity: '2', rate: '25000' }]);
+    // The earlier release's keys are never written.
+    expect(Object.keys(window.localStorage).filter((key) => key.startsWith('invoice.'))).toEqual([]);
   });
 
   it('adds, relabels and removes line items, never the last one', async () => {
