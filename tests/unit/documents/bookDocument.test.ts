@@ -83,12 +83,12 @@ describe('reading stored lines', () => {
   it('writes back unreadable fields and parts it does not know, unless they are changed', () => {
     const text = JSON.stringify({ id: 'x', kind: 'invoice', updatedAt: 1, later: { kept: true }, fields: { clientName: ['odd'], notes: 'Hi', extra: 1 } });
     const doc = parseDocument(text, NOW)!;
-    expect(doc.fields.clientName).toBe('');
+    expect((doc.fields as Record<string, string>).clientName).toBe('');
     const same = JSON.parse(serializeDocument(doc)) as Record<string, Record<string, unknown>>;
     expect(same.later).toEqual({ kept: true });
     expect(same.fields).toMatchObject({ clientName: ['odd'], notes: 'Hi', extra: 1 });
     const edited = JSON.parse(serializeDocument({ ...doc, fields: { ...doc.fields, clientName: 'Acme' } } as BookDocument)) as Record<string, Record<string, unknown>>;
-    expect(edited.fields.clientName).toBe('Acme');
+    expect(edited.fields?.clientName).toBe('Acme');
   });
 
   it.each(['', 'not json', '[]', '{"id":"x","kind":"quote"}', '{"id":"x","kind":"invoice","deleted":true}', '{"kind":"invoice"}'])(

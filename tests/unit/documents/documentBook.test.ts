@@ -75,7 +75,7 @@ describe('moving the earlier single drafts into the book', () => {
   it('leaves a corrupt draft key in place and moves what can be read', async () => {
     const { store, data } = memoryStore({ 'invoice.clientName': '{not json', 'invoice.notes': json('Thanks'), 'receipt.number': 'also broken' });
     const { docs } = await loadBook(store, NOW);
-    expect(docs.map((doc) => [doc.kind, doc.fields.clientName ?? doc.fields.number, doc.fields.notes])).toEqual([['invoice', '', 'Thanks']]);
+    expect(docs.map((doc) => [doc.kind, (doc.fields as Record<string, string>).clientName, doc.fields.notes])).toEqual([['invoice', '', 'Thanks']]);
     expect(data.get('invoice.clientName')).toBe('{not json');
     expect(data.get('receipt.number')).toBe('also broken');
   });
@@ -84,7 +84,7 @@ describe('moving the earlier single drafts into the book', () => {
     const { store, state, data } = memoryStore({ ...LEGACY_INVOICE });
     state.failWrites = true;
     const first = await loadBook(store, NOW);
-    expect(first.docs.map((doc) => doc.fields.clientName)).toEqual(['Acme Ltd']);
+    expect(first.docs.map((doc) => (doc.fields as Record<string, string>).clientName)).toEqual(['Acme Ltd']);
     expect(data.has(BOOK_INDEX_KEY)).toBe(false);
     expect(data.get('invoice.clientName')).toBe(json('Acme Ltd'));
     state.failWrites = false;
