@@ -60,7 +60,7 @@ export function LogoField({ logo, onChange, disabled }: LogoFieldProps) {
           className={`inline-flex h-10 cursor-pointer items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand has-[:focus-visible]:outline-2 has-[:focus-visible]:outline-offset-2 has-[:focus-visible]:outline-brand ${disabled || busy ? 'pointer-events-none opacity-50' : ''}`}
         >
           <ImagePlus aria-hidden="true" className="size-4" />
-          {logo ? 'Change logo' : 'Add logo'}
+          {logo ? 'Change logo' : 'Choose logo'}
           <input
             ref={input}
             id={inputId}

@@ -85,6 +85,8 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
   const indexed = useRef(false);
   const readyRef = useRef(false);
   const saver = useRef<DebouncedSave | null>(null);
+  /** Still on screen: a write that ends after the screen was left must not touch the address. */
+  const mounted = useRef(false);
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   const show = useCallback((next: D) => {
@@ -101,7 +103,8 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
     dirty.current.clear();
     queue.current = queue.current.then(async () => {
       try {
-        const text = await KeyValueStore.getText(documentKey(local.id));
+        // Unreadable now: what is on screen is written all the same.
+        const text = await KeyValueStore.getText(documentKey(local.id)).catch(() => null);
         const stored = parseDocument(text, new Date());
         // Deleted in another tab while open here: what is typed here is newer and brings it back.
         const inIndex = wasIndexed && !isDeletedMark(text);
@@ -111,7 +114,7 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
         if (docRef.current.id === local.id) {
           base.current = written.updatedAt;
           indexed.current = true;
-          if (!wasIndexed) replaceAddress(local.id);
+          if (!wasIndexed && mounted.current) replaceAddress(local.id);
           // Typing that came in while the write ran is laid over it, and written by its own save.
           show(overlay(written, docRef.current, dirty.current) as D);
         }
@@ -126,7 +129,9 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
   useEffect(() => {
     const save = createDebouncedSave();
     saver.current = save;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       saver.current = null;
       save.dispose();
     };
@@ -140,7 +145,7 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
       base.current = stored ? next.updatedAt : 0;
       indexed.current = stored;
       show(next);
-      if (stored) replaceAddress(next.id);
+      if (stored && mounted.current) replaceAddress(next.id);
     },
     [show],
   );
