@@ -320,3 +320,105 @@ test.describe('in the phone app', () => {
     expect(await storedTexts(page)).toEqual({});
   });
 });
+
+/** A solid red PNG of the given size, made in the page. */
+async function redPng(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w!;
+      canvas.height = h!;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#e00000';
+      context.fillRect(0, 0, w!, h!);
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Red pixels in the top left corner of a JPEG, counted in the page. */
+async function redInCorner(page: Page, jpeg: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, Math.round(canvas.width * 0.3), Math.round(Math.min(canvas.height, canvas.width) * 0.2));
+    let red = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! > 180 && data[i + 1]! < 90 && data[i + 2]! < 90) red += 1;
+    return red;
+  }, jpeg.toString('base64'));
+}
+
+/** The sheet image a PDF holds: the JPEG stream of its one image. */
+function pdfJpeg(base64: string): Buffer {
+  const text = Buffer.from(base64, 'base64').toString('latin1');
+  const filter = text.indexOf('/DCTDecode');
+  const start = text.indexOf('stream', filter) + 'stream'.length;
+  const from = text[start] === '\r' ? start + 2 : start + 1;
+  return Buffer.from(text.slice(from, text.indexOf('endstream', from)), 'latin1');
+}
+
+test.describe('the business logo', () => {
+  test('picked, scaled to 256 px, on the sheet and in print, carried to a new document, and removed', async ({ page }) => {
+    await openInvoice(page);
+    await page.getByLabel('Choose logo').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    await expect(page.getByText('Choose a PNG or JPEG picture for the logo.')).toBeVisible();
+    await page.getByLabel('Choose logo').setInputFiles({ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024 + 1) });
+    await expect(page.getByText('This picture is too large. Choose one under 5 MB.')).toBeVisible();
+    await page.getByLabel('Choose logo').setInputFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText('This picture could not be read. Choose another PNG or JPEG file.')).toBeVisible();
+    await expect(invoiceSheet(page).getByRole('img', { name: 'Business logo' })).toHaveCount(0);
+    expect(await storedBook(page)).toEqual([]);
+
+    await page.getByLabel('Choose logo').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await redPng(page, 600, 300) });
+    const logo = invoiceSheet(page).getByRole('img', { name: 'Business logo' });
+    await expect(logo).toBeVisible();
+    await expect(page.getByText('This picture could not be read', { exact: false })).toBeHidden();
+    expect(await logo.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])).toEqual([256, 128]);
+    await expect.poll(async () => (await storedBook(page))[0]?.logo?.slice(0, 22)).toBe('data:image/png;base64,');
+    await expectNoSeriousAxeViolations(page);
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(logo).toBeVisible();
+    await page.emulateMedia({ media: 'screen' });
+
+    await page.getByRole('button', { name: 'New invoice' }).click();
+    await expect(page.getByLabel('Invoice Number')).toHaveValue(`INV-${year}-002`);
+    await expect(logo).toBeVisible();
+    await page.getByRole('button', { name: 'Remove logo' }).click();
+    await expect(logo).toHaveCount(0);
+    await expect.poll(async () => (await storedBook(page)).map((doc) => doc.logo === null)).toEqual([false, true]);
+  });
+
+  test.describe('in the phone app', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the logo is in the PDF', async ({ page, context }) => {
+      await installFakePhone(context);
+      await page.goto('/receipt-generator');
+      await expect(page.getByLabel('Receipt Number')).not.toHaveValue('');
+      await page.getByLabel('Choose logo').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await redPng(page, 300, 300) });
+      await expect(receiptSheet(page).getByRole('img', { name: 'Business logo' })).toBeVisible();
+      await page.getByRole('button', { name: 'Save as PDF' }).click();
+      await expect.poll(async () => (await phoneState(page)).shares.length, { timeout: 20_000 }).toBe(1);
+      const jpeg = pdfJpeg((await phoneState(page)).files[0]!.data);
+      expect(await redInCorner(page, jpeg)).toBeGreaterThan(1000);
+    });
+
+    test('without a logo the PDF has no red in that corner', async ({ page, context }) => {
+      await installFakePhone(context);
+      await page.goto('/receipt-generator');
+      await expect(page.getByLabel('Receipt Number')).not.toHaveValue('');
+      await page.getByRole('button', { name: 'Save as PDF' }).click();
+      await expect.poll(async () => (await phoneState(page)).shares.length, { timeout: 20_000 }).toBe(1);
+      expect(await redInCorner(page, pdfJpeg((await phoneState(page)).files[0]!.data))).toBe(0);
+    });
+  });
+});

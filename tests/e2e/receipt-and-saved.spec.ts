@@ -35,7 +35,7 @@ test.describe('on the website', () => {
     await page.getByLabel('Payment Reference').fill('SGH4K2L9QP');
     await expect(receiptSheet(page)).toContainText('Reference: SGH4K2L9QP');
     await expect.poll(async () => (await storedBook(page))[0]?.fields.paymentReference).toBe('SGH4K2L9QP');
-    const [{ id }] = (await storedBook(page)) as [{ id: string }];
+    const id = (await storedBook(page))[0]!.id;
 
     await page.goto('/saved');
     await expect(draftCards(page)).toHaveCount(1);
