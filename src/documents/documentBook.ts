@@ -102,6 +102,19 @@ async function ensureIndex(store: TextStore, now: Date): Promise<StoredListReadi
   return { list, entries: list, unreadable: [], notAList: false, text: JSON.stringify(list), failed: false };
 }
 
+let writing: Promise<unknown> = Promise.resolve();
+
+/** Notes a document write of this page, so a reading of the book can wait for it. */
+export function trackWrite<T>(write: Promise<T>): Promise<T> {
+  writing = Promise.all([writing, write.catch(() => undefined)]);
+  return write;
+}
+
+/** Settles once every write this page has started is done: the book then shows the last typing. */
+export function writesSettled(): Promise<unknown> {
+  return writing;
+}
+
 export interface Book {
   /** Every readable document, in index order. */
   docs: BookDocument[];
@@ -115,6 +128,7 @@ export interface Book {
  * earlier release's drafts are moved in; should that fail they are still shown, from their keys.
  */
 export async function loadBook(store: TextStore = KeyValueStore, now: Date = new Date()): Promise<Book> {
+  await writesSettled();
   let index: StoredListReading<IndexEntry>;
   try {
     index = await ensureIndex(store, now);

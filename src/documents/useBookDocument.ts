@@ -13,7 +13,7 @@ import {
   type DocumentKind,
   type InvoiceDocument,
 } from './bookDocument';
-import { deleteDocument, documentKey, isDeletedMark, loadBook, restoreDocument, writeDocument } from './documentBook';
+import { deleteDocument, documentKey, isDeletedMark, loadBook, restoreDocument, trackWrite, writeDocument } from './documentBook';
 import { KeyValueStore } from '@/shell/KeyValueStore';
 
 /** The parts of a document one edit can change; the newer change of each part wins. */
@@ -101,7 +101,7 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
     const wasIndexed = indexed.current;
     const built = base.current;
     dirty.current.clear();
-    queue.current = queue.current.then(async () => {
+    queue.current = trackWrite(queue.current.then(async () => {
       try {
         // Unreadable now: what is on screen is written all the same.
         const text = await KeyValueStore.getText(documentKey(local.id)).catch(() => null);
@@ -123,7 +123,7 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
         if (docRef.current.id === local.id) for (const part of parts) dirty.current.add(part);
         setNotice((current) => ({ ...current, saveFailed: true }));
       }
-    });
+    }));
   }, [show]);
 
   useEffect(() => {
