@@ -110,9 +110,13 @@ export function DocumentBook() {
         <h1 className="text-3xl font-bold text-slate-900">Saved drafts</h1>
         <p className="mt-2 text-slate-700">Your documents are stored only on this device.</p>
       </div>
-      <div className="flex flex-col gap-3">
-        {saveFailed && <SaveFailedNotice />}
-        <div role="status">{deleted && <UndoNotice deleted={deleted} onUndo={undo} onDismiss={dismiss} />}</div>
+      {saveFailed && (
+        <div className="mb-4">
+          <SaveFailedNotice />
+        </div>
+      )}
+      <div role="status" className={deleted ? 'mb-4' : undefined}>
+        {deleted && <UndoNotice deleted={deleted} onUndo={undo} onDismiss={dismiss} />}
       </div>
       {docs === null || empty ? (
         <EmptyBook />
@@ -180,6 +184,8 @@ function DocumentCard({ summary, onDuplicate, onDelete, onTogglePaid, onCreateRe
   const Icon = summary.kind === 'invoice' ? FileText : ReceiptText;
   const title = summary.number === '' ? DRAFT_LABEL[summary.kind] : summary.number;
   const named = documentName({ kind: summary.kind, fields: { number: summary.number } } as BookDocument);
+  const total = formatDocumentMoney(summary.total);
+  const date = summary.date === '' ? '-' : summary.date;
   return (
     <li className="rounded-2xl border border-slate-200 bg-white shadow-sm">
       <Link
@@ -196,10 +202,15 @@ function DocumentCard({ summary, onDuplicate, onDelete, onTogglePaid, onCreateRe
           </span>
           <span className="block truncate font-bold text-slate-900">{title}</span>
           <span className="block truncate text-sm text-slate-600">{summary.name === '' ? NO_NAME[summary.kind] : summary.name}</span>
+          {/* On a phone the figures go under the name, so the number keeps the width it needs. */}
+          <span className="mt-1 flex flex-wrap gap-x-3 text-sm sm:hidden">
+            <span className="font-bold text-slate-900">{total}</span>
+            <span className="text-slate-600">{date}</span>
+          </span>
         </span>
-        <span className="shrink-0 text-right">
-          <span className="block text-sm font-bold text-slate-900">{formatDocumentMoney(summary.total)}</span>
-          <span className="block text-sm text-slate-600">{summary.date === '' ? '-' : summary.date}</span>
+        <span className="shrink-0 text-right max-sm:hidden">
+          <span className="block text-sm font-bold text-slate-900">{total}</span>
+          <span className="block text-sm text-slate-600">{date}</span>
         </span>
         <ChevronRight aria-hidden="true" className="size-5 shrink-0 text-slate-500" />
       </Link>

@@ -92,9 +92,15 @@ interface DocumentToolbarProps {
 export function DocumentToolbar({ doc, ready, deleted, saveFailed, onNew, onDuplicate, onDelete, onUndo, onDismiss, invoiceActions }: DocumentToolbarProps) {
   const kind = doc.kind;
   return (
-    <div className={`${kind}-no-print flex flex-col gap-3`}>
-      {saveFailed && <SaveFailedNotice />}
-      <div role="status">{deleted && <UndoNotice deleted={deleted} onUndo={onUndo} onDismiss={onDismiss} />}</div>
+    <div className={`${kind}-no-print flex flex-col`}>
+      {saveFailed && (
+        <div className="mb-3">
+          <SaveFailedNotice />
+        </div>
+      )}
+      <div role="status" className={deleted ? 'mb-3' : undefined}>
+        {deleted && <UndoNotice deleted={deleted} onUndo={onUndo} onDismiss={onDismiss} />}
+      </div>
       <div className="flex flex-wrap items-center gap-2">
         {doc.kind === 'invoice' && ready && <PaidBadge paid={doc.paid} />}
         <ToolButton icon={FilePlus} label={kind === 'invoice' ? 'New invoice' : 'New receipt'} onClick={onNew} disabled={!ready} />
