@@ -11,7 +11,7 @@ import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEdit
 import { InvoiceSheet } from './InvoiceSheet';
 import { LogoField } from './LogoField';
 import { placeholderDocument, type InvoiceDocument, type InvoiceFieldName } from './bookDocument';
-import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
+import { DEVICE_FIGURES, exportFileName, HELD_FIGURES, LONG_SHEET_LINES } from './documentFormats';
 import { addItem, changeItem, removeItem } from './lineItems';
 import { useBookDocument } from './useBookDocument';
 import { blankInvoiceItem, calculateInvoiceTotals } from './invoice';
@@ -127,7 +127,7 @@ export function InvoiceGenerator() {
 
       <DocumentActions kind="invoice" sheetSelector=".invoice-print-sheet" fileName={exportFileName(fields.number, 'invoice')} />
 
-      <section aria-labelledby="invoice-preview-title" className="invoice-print-area mx-auto w-full max-w-[900px]">
+      <section aria-labelledby="invoice-preview-title" className={`invoice-print-area mx-auto w-full max-w-[900px] ${doc.items.length > LONG_SHEET_LINES ? 'document-sheet-long' : ''}`}>
         <h2 id="invoice-preview-title" className="sr-only">
           Invoice preview
         </h2>

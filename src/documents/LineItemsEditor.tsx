@@ -42,7 +42,7 @@ interface RowProps {
 /** One row; typing in another row leaves it as it is, so a long document types as fast as a short one. */
 const LineRow = memo(function LineRow({ item, position, single, idPrefix, priceName, priceLabel, columns, onChange, onRemove }: RowProps) {
   return (
-    <li className={`grid items-end gap-3 rounded-xl border border-slate-200 bg-slate-50 p-3 ${columns}`}>
+    <li className={`line-item-row grid items-end gap-3 rounded-xl border border-slate-200 bg-slate-50 p-3 ${columns}`}>
       <TextField
         id={`${idPrefix}item-description-${item.id}`}
         label={`Item ${position}`}

@@ -11,7 +11,7 @@ import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEdit
 import { LogoField } from './LogoField';
 import { ReceiptSheet } from './ReceiptSheet';
 import { placeholderDocument, type ReceiptDocument, type ReceiptFieldName } from './bookDocument';
-import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
+import { DEVICE_FIGURES, exportFileName, HELD_FIGURES, LONG_SHEET_LINES } from './documentFormats';
 import { addItem, changeItem, removeItem } from './lineItems';
 import { useBookDocument } from './useBookDocument';
 import { blankReceiptItem, calculateReceiptTotals } from './receipt';
@@ -138,7 +138,7 @@ export function ReceiptGenerator() {
 
       <DocumentActions kind="receipt" sheetSelector=".receipt-print-sheet" fileName={exportFileName(fields.number, 'receipt')} />
 
-      <section aria-labelledby="receipt-preview-title" className="receipt-print-area mx-auto w-full max-w-[820px]">
+      <section aria-labelledby="receipt-preview-title" className={`receipt-print-area mx-auto w-full max-w-[820px] ${doc.items.length > LONG_SHEET_LINES ? 'document-sheet-long' : ''}`}>
         <h2 id="receipt-preview-title" className="sr-only">
           Receipt preview
         </h2>

@@ -422,3 +422,32 @@ test.describe('the business logo', () => {
     });
   });
 });
+
+test.describe('a long invoice', () => {
+  const items = Array.from({ length: 150 }, (_, n) => ({ id: n + 1, description: `Line ${n + 1}`, quantity: '1', rate: '100' }));
+
+  test('prints every line, though its sheet is drawn only in view on screen', async ({ page }) => {
+    await seedStorage(page, seededBook([documentRecord('a', 'invoice', 1000, { number: 'INV-2026-001' }, { items })]));
+    await openInvoice(page);
+    await expect(page.getByLabel('Item 150', { exact: true })).toHaveValue('Line 150');
+    await page.emulateMedia({ media: 'print' });
+    await expect(invoiceSheet(page).getByText('Line 150', { exact: true })).toBeVisible();
+    const printed = (await page.pdf({ format: 'A4' })).toString('latin1');
+    expect(printed.match(/\/Type\s*\/Page\b(?!s)/g)!.length).toBeGreaterThanOrEqual(4);
+  });
+
+  test.describe('in the phone app', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('its PDF holds the whole sheet', async ({ page, context }) => {
+      await installFakePhone(context, { preferences: seededBook([documentRecord('a', 'invoice', 1000, { number: 'INV-2026-001' }, { items })]) });
+      await openInvoice(page);
+      await page.getByRole('button', { name: 'Save as PDF' }).click();
+      await expect.poll(async () => (await phoneState(page)).shares.length, { timeout: 25_000 }).toBe(1);
+      const text = Buffer.from((await phoneState(page)).files[0]!.data, 'base64').toString('latin1');
+      const image = /\/Width (\d+)[\s\S]*?\/Height (\d+)/.exec(text.slice(text.indexOf('/Subtype /Image')))!;
+      // 150 lines of about 45 px each: the sheet image is far taller than the screen.
+      expect(Number(image[2]) / 2).toBeGreaterThan(150 * 40);
+    });
+  });
+});
