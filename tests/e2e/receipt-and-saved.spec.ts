@@ -69,7 +69,8 @@ test.describe('on the website', () => {
     await page.getByLabel('Business Name').fill('Duka Ltd');
     await page.getByLabel('Business Details').fill('Mombasa Road');
     await page.getByLabel('Customer Name').fill('Wanjiku');
-    await expect.poll(async () => (await storedBook(page))[0]?.fields.businessDetails).toBe('Mombasa Road');
+    // Typed last, so once it is stored everything before it is too.
+    await expect.poll(async () => (await storedBook(page))[0]?.fields.customerName).toBe('Wanjiku');
     const receipt = JSON.stringify(await storedBook(page));
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
