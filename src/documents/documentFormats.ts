@@ -86,3 +86,6 @@ export function shareTitle(fileName: string): string {
 export function displayLines(text: string, fallback: string): string[] {
   return text === '' ? [fallback] : text.split('\n');
 }
+
+/** From this many lines on, the sheet is drawn only while it is in view (see documents.css). */
+export const LONG_SHEET_LINES = 100;

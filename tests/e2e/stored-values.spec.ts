@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
+import { bookIn } from './support/book';
 
 type Mode = 'web' | 'phone';
 
@@ -140,7 +141,8 @@ for (const mode of ['web', 'phone'] as const) {
       // Past the delays at which an older copy used to come back.
       await page.waitForTimeout(800);
       await expect(page.locator('#client-name')).toHaveValue('Acme Ltd Kenya');
-      expect(await storedText(page, mode, 'invoice.clientName')).toBe('"Acme Ltd Kenya"');
+      const texts = mode === 'phone' ? (await phoneState(page)).preferences : await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+      expect(bookIn(texts)[0]?.fields.clientName).toBe('Acme Ltd Kenya');
       expect(await storedText(page, mode, 'calculator-form:/invoice-generator')).toBeUndefined();
 
       await page.goto('/receipt-generator');
