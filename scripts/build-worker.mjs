@@ -40,7 +40,7 @@ function assetsOfPrecachedPages(outDir) {
   const assets = new Set();
   for (const page of PRECACHED_PAGES) {
     const html = readFileSync(path.join(outDir, page), 'utf8');
-    for (const match of html.matchAll(/(?:src|href)="\/(_next\/static\/[^"?#]+)"/g)) assets.add(decodeURI(match[1]));
+    for (const match of html.matchAll(/(?:src|href)="\/(_next\/static\/[^"?#]+)[^"]*"/g)) assets.add(decodeURI(match[1]));
   }
   return [...assets].sort();
 }

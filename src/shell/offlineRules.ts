@@ -59,6 +59,6 @@ export const MOST_PAGES_PER_MESSAGE = 60;
 /** The static-folder scripts and style sheets a page's HTML loads, so a kept page also works. */
 export function assetsOfPage(html: string): string[] {
   const assets = new Set<string>();
-  for (const match of html.matchAll(/(?:src|href)="(\/_next\/static\/[^"?#]+)"/g)) assets.add(match[1]!);
+  for (const match of html.matchAll(/(?:src|href)="(\/_next\/static\/[^"?#]+)[^"]*"/g)) assets.add(match[1]!);
   return Array.from(assets);
 }
