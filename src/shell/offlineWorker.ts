@@ -40,6 +40,14 @@ function withoutOtherReleases(): Promise<unknown> {
   return caches.keys().then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))));
 }
 
+/*
+ * Caches named before release stamps existed. A worker of such a release may still finish a store
+ * after this one activated; a stamped cache is never touched here, it may be a newer release's.
+ */
+function withoutUnstampedCaches(): Promise<unknown> {
+  return caches.keys().then((names) => Promise.all(names.filter((name) => !name.startsWith(`${CACHE_PREFIX}-`)).map((name) => caches.delete(name))));
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
@@ -129,7 +137,11 @@ self.addEventListener('fetch', (event) => {
 // worker took control, and those the router showed from what it had fetched ahead.
 self.addEventListener('message', (event) => {
   const data = event.data as Partial<ShownPagesMessage> | null;
-  if (!data || data.type !== 'shown-pages' || !Array.isArray(data.pages) || data.saveData === true || savesData()) return;
+  if (!data || data.type !== 'shown-pages' || !Array.isArray(data.pages)) return;
+  if (data.saveData === true || savesData()) {
+    event.waitUntil(withoutUnstampedCaches());
+    return;
+  }
   const pages = data.pages.slice(0, MOST_PAGES_PER_MESSAGE).map(pagePath).filter((page): page is string => page !== null);
-  event.waitUntil(Promise.all(pages.map(keepPage)));
+  event.waitUntil(Promise.all([withoutUnstampedCaches(), ...pages.map(keepPage)]));
 });

@@ -197,7 +197,15 @@ test('a new cache name replaces the old cache on activate', async ({ page }) => 
     await old.put('/', new Response('old home'));
   });
   await untilControlled(page);
-  await expect.poll(() => cacheNames(page)).toEqual([expect.stringMatching(new RegExp(`^${CACHE_PREFIX}-[0-9a-f]{12}$`))]);
+  const current = [expect.stringMatching(new RegExp(`^${CACHE_PREFIX}-[0-9a-f]{12}$`))];
+  await expect.poll(() => cacheNames(page)).toEqual(current);
+
+  // The old release's worker, finishing a store late, brings its cache back: the next page shown
+  // clears it again.
+  await page.evaluate(() => caches.open('pimaro-pwa-v3-20260604-receipt').then((old) => old.put('/', new Response('old home'))));
+  await page.locator('a[href="/calculators"]:visible').first().click();
+  await expect(page).toHaveURL(/\/calculators$/);
+  await expect.poll(() => cacheNames(page)).toEqual(current);
 });
 
 test('following an in-app link offline still shows the precached page', async ({ page, context }) => {
