@@ -298,8 +298,14 @@ test('with Save-Data the worker fetches nothing of its own accord', async ({ bro
 });
 
 test('pages tapped to on the very first visit, before the worker took control, open offline', async ({ page, context }) => {
+  // The worker's install waits for one precached file until the taps are done, as on a slow line.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/opengraph-image.png', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.goto('/');
-  const before = await page.evaluate(() => navigator.serviceWorker.controller === null);
   for (const address of ['/fuliza-calculator', '/loan-calculator', '/rates', '/guides']) {
     await page.locator(`a[href="${address}"]:visible`).first().click();
     await expect(page).toHaveURL(new RegExp(`${address}$`));
@@ -307,8 +313,9 @@ test('pages tapped to on the very first visit, before the worker took control, o
     await page.locator('a[href="/"]:visible').first().click();
     await expect(page).toHaveURL(/\/$/);
   }
-  // The visit began without a worker in charge, as every first visit does.
-  expect(before).toBe(true);
+  // Every tap came before a worker was in charge.
+  expect(await page.evaluate(() => navigator.serviceWorker.controller === null)).toBe(true);
+  release();
   await untilControlled(page);
   await expect
     .poll(() => cachedPages(page), { timeout: 15_000 })
@@ -337,8 +344,13 @@ async function hostSite(root: string, port: number): Promise<() => void> {
   return () => child.kill();
 }
 
-/** The rates screen's tab with the electricity tariff. */
-const otherRates = (page: Page) => page.getByRole('main').getByText('Other Rates', { exact: true }).click();
+/** Opens the rates screen's tab with the electricity tariff and finds `figure` there (a press before hydration is lost: pressed again). */
+async function expectElectricityRate(page: Page, figure: RegExp) {
+  await expect(async () => {
+    await page.getByRole('main').getByRole('tab', { name: 'Other Rates' }).click();
+    await expect(page.getByText(figure).first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
 
 /** Release 2 of a copy of the export: a tariff of the rates screen changed, and the worker step run again. */
 function releaseWithNewTariff(root: string) {
@@ -347,8 +359,8 @@ function releaseWithNewTariff(root: string) {
   for (const file of files) {
     const full = path.join(root, file);
     const text = readFileSync(full, 'utf8');
-    if (!text.includes('KES 25.15/kWh')) continue;
-    writeFileSync(full, text.replaceAll('KES 25.15/kWh', 'KES 26.40/kWh'));
+    if (!text.includes('25.15/kWh')) continue;
+    writeFileSync(full, text.replaceAll('25.15/kWh', '26.40/kWh'));
     changed += 1;
   }
   expect(changed).toBeGreaterThan(0);
@@ -365,8 +377,7 @@ test('a release installs its own worker: offline, a visited page shows the new f
     await firstVisit(page, `${origin}/`);
     const [first] = await cacheNames(page);
     await page.getByRole('banner').getByRole('link', { name: 'Rates', exact: true }).click();
-    await otherRates(page);
-    await expect(page.getByText('KES 25.15/kWh retail').first()).toBeVisible();
+    await expectElectricityRate(page, /25\.15\/kWh retail/);
     await expect.poll(() => cachedPages(page)).toContain('/rates');
     const firstWorker = readFileSync(path.join(root, 'sw.js'), 'utf8');
 
@@ -374,8 +385,7 @@ test('a release installs its own worker: offline, a visited page shows the new f
     expect(readFileSync(path.join(root, 'sw.js'), 'utf8')).not.toBe(firstWorker);
     // Online, the next load finds the new worker, which takes over and keeps what this visit shows.
     await page.reload();
-    await otherRates(page);
-    await expect(page.getByText('KES 26.40/kWh retail').first()).toBeVisible();
+    await expectElectricityRate(page, /26\.40\/kWh retail/);
     await expect.poll(() => cacheNames(page)).toEqual([expect.not.stringMatching(first!)]);
     const [second] = await cacheNames(page);
     expect(second).toMatch(new RegExp(`^${CACHE_PREFIX}-[0-9a-f]{12}$`));
@@ -383,9 +393,8 @@ test('a release installs its own worker: offline, a visited page shows the new f
 
     await offline(context, true);
     await page.goto(`${origin}/rates`);
-    await otherRates(page);
-    await expect(page.getByText('KES 26.40/kWh retail').first()).toBeVisible();
-    await expect(page.getByText('KES 25.15/kWh retail')).toHaveCount(0);
+    await expectElectricityRate(page, /26\.40\/kWh retail/);
+    await expect(page.getByText(/25\.15\/kWh retail/)).toHaveCount(0);
     await page.goto(`${origin}/net-salary`);
     await page.getByLabel('Gross Salary (KSH)').fill('50000');
     await page.getByRole('button', { name: 'Calculate Net Salary' }).click();

@@ -111,7 +111,7 @@ for (const failure of ['aborted', 'answered 405'] as const) {
     );
     for (const { address, title, url, shows } of [
       { address: '/net-salary', title: 'Net Salary', url: /\/net-salary$/, shows: () => page.getByLabel('Gross Salary (KSH)') },
-      { address: '/rates', title: 'Rates', url: /\/rates$/, shows: () => page.getByRole('main').getByText('Other Rates', { exact: true }) },
+      { address: '/rates', title: 'Rates', url: /\/rates$/, shows: () => page.getByRole('main').getByRole('tab', { name: 'Other Rates' }) },
       {
         address: '/invoice-generator?x=1#y',
         title: 'Invoice Generator',
@@ -131,7 +131,7 @@ for (const failure of ['aborted', 'answered 405'] as const) {
 
 test('a trailing slash stays as given, and a title made from an address is decoded plain text', async ({ page }) => {
   await page.goto('/rates/?from=share');
-  await expect(page.getByRole('main').getByText('Other Rates', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('tab', { name: 'Other Rates' })).toBeVisible();
   await expect(page).toHaveURL(/\/rates\/\?from=share$/);
 
   await page.goto('/%3Cimg%20src=x%20onerror=alert(1)%3E');
