@@ -98,3 +98,45 @@ test('home loads at once, and a tap to a route still works without a full load',
   await expect(page.getByLabel('Gross Salary (KSH)')).toBeVisible();
   expect((await documents()).map((load) => load.address)).toEqual(['/']);
 });
+
+for (const failure of ['aborted', 'answered 405'] as const) {
+  test(`full loads end on their own screens when the file check is ${failure}`, async ({ page, context }) => {
+    // Registered after the fake phone's server, so it sees the checks first.
+    await context.route(
+      (url) => url.pathname.endsWith('.html'),
+      (route) => {
+        if (route.request().method() !== 'HEAD') return route.fallback();
+        return failure === 'aborted' ? route.abort('aborted') : route.fulfill({ status: 405, body: '' });
+      },
+    );
+    for (const { address, title, url, shows } of [
+      { address: '/net-salary', title: 'Net Salary', url: /\/net-salary$/, shows: () => page.getByLabel('Gross Salary (KSH)') },
+      { address: '/rates', title: 'Rates', url: /\/rates$/, shows: () => page.getByRole('main').getByRole('tab', { name: 'Other Rates' }) },
+      {
+        address: '/invoice-generator?x=1#y',
+        title: 'Invoice Generator',
+        url: /\/invoice-generator\?x=1#y$/,
+        shows: () => page.getByRole('main').getByRole('heading').first(),
+      },
+    ]) {
+      await page.goto(address);
+      await expect(page).toHaveURL(url);
+      await expect(shows()).toBeVisible();
+      await expect(topBar(page)).toContainText(title);
+      await expect(page.getByRole('heading', { name: 'Page Not Found' })).toHaveCount(0);
+    }
+    await expectNoSeriousAxeViolations(page);
+  });
+}
+
+test('a trailing slash stays as given, and a title made from an address is decoded plain text', async ({ page }) => {
+  await page.goto('/rates/?from=share');
+  await expect(page.getByRole('main').getByRole('tab', { name: 'Other Rates' })).toBeVisible();
+  await expect(page).toHaveURL(/\/rates\/\?from=share$/);
+
+  await page.goto('/%3Cimg%20src=x%20onerror=alert(1)%3E');
+  await notFound(page);
+  await expect(topBar(page)).toContainText('<img src=x onerror=alert(1)>');
+  await expect(topBar(page).locator('img')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+});
