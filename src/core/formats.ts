@@ -5,20 +5,43 @@
  */
 
 const PREFIX = 'KSH ';
-const cache = new Map<string, Intl.NumberFormat>();
+const cache = new Map<string, (value: number) => string>();
 
-function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+/**
+ * Whether this engine knows signDisplay 'negative' (Chrome 106): older ones throw a RangeError
+ * for it, and the oldest ignore signDisplay altogether, so a figure rounding to zero would read "-0".
+ */
+function knowsNegativeSign(): boolean {
+  try {
+    return new Intl.NumberFormat('en', { signDisplay: 'negative' }).resolvedOptions().signDisplay === 'negative';
+  } catch {
+    return false;
+  }
+}
+
+function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): (value: number) => string {
   const key = `${locale ?? ''}|${JSON.stringify(options)}`;
   let format = cache.get(key);
   if (!format) {
+    const zeroUnsigned = options.signDisplay === 'negative' && !knowsNegativeSign();
+    const settled = zeroUnsigned ? { ...options, signDisplay: undefined } : options;
+    let intl: Intl.NumberFormat;
     try {
-      format = new Intl.NumberFormat(locale, options);
+      intl = new Intl.NumberFormat(locale, settled);
     } catch {
-      format = new Intl.NumberFormat('en', options);
+      intl = new Intl.NumberFormat('en', settled);
     }
+    format = zeroUnsigned ? (value) => withoutZeroSign(intl, value) : (value) => intl.format(value);
     cache.set(key, format);
   }
   return format;
+}
+
+/** What 'negative' does: a negative figure that shows as zero loses its minus sign. */
+function withoutZeroSign(intl: Intl.NumberFormat, value: number): string {
+  if (!(value < 0 || Object.is(value, -0))) return intl.format(value);
+  const unsigned = intl.format(-value);
+  return unsigned === intl.format(0) ? unsigned : intl.format(value);
 }
 
 // Intl rounds the exact value with halves away from zero; 'negative' hides the sign of a zero.
@@ -27,12 +50,12 @@ const DEFAULT: Intl.NumberFormatOptions = { maximumFractionDigits: 3, signDispla
 
 /** "KSH 4,949" for 4,948.5. */
 export function formatWholeShillings(amount: number, locale?: string): string {
-  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE).format(amount) : '-';
+  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE)(amount) : '-';
 }
 
 /** "KSH 39,029.15", "KSH 1,375", "KSH -207.5": grouped, at most three decimals, no trailing zeros. */
 export function formatCents(amount: number, locale?: string): string {
-  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, DEFAULT).format(amount) : '-';
+  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, DEFAULT)(amount) : '-';
 }
 
 /** "KSH 16.08", "KSH 1234.50": exactly two decimals, no grouping, always a point. */
@@ -49,12 +72,12 @@ const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maxim
 
 /** "46.06 kWh", "1,250.00 kWh": grouped, exactly two decimals, then the unit text as given. */
 export function formatTwoDecimals(value: number, unit = '', locale?: string): string {
-  return Number.isFinite(value) ? numberFormat(locale, TWO_DECIMALS).format(value) + unit : '-';
+  return Number.isFinite(value) ? numberFormat(locale, TWO_DECIMALS)(value) + unit : '-';
 }
 
 /** "1,000": the locale's default number format, for echoed inputs. */
 export function formatLocaleNumber(value: number, locale?: string): string {
-  return Number.isFinite(value) ? numberFormat(locale, DEFAULT).format(value) : '-';
+  return Number.isFinite(value) ? numberFormat(locale, DEFAULT)(value) : '-';
 }
 
 /** "1000": a whole number in plain digits, for day counts and years inside labels. */
@@ -67,7 +90,7 @@ function fixed(value: number, digits: number): string {
   const text =
     Math.abs(value) < 1e21
       ? value.toFixed(digits)
-      : numberFormat('en-US', { useGrouping: false, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value);
+      : numberFormat('en-US', { useGrouping: false, minimumFractionDigits: digits, maximumFractionDigits: digits })(value);
   // A value that rounds to zero keeps no minus sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }
