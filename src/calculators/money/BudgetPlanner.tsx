@@ -184,8 +184,13 @@ function EntryCard({
               <button
                 type="button"
                 aria-label={`Remove ${entry.name}`}
-                onClick={() => onChange((list) => list.filter((kept) => kept.id !== entry.id))}
-                className="flex size-10 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
+                onClick={(event) => {
+                  // The pressed row goes away: focus moves on to the next row's button, else to the add field.
+                  const next = event.currentTarget.closest('li')?.nextElementSibling?.querySelector('button');
+                  (next ?? document.getElementById(`${texts.idPrefix}-name`))?.focus();
+                  onChange((list) => list.filter((kept) => kept.id !== entry.id));
+                }}
+                className="flex size-11 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
               >
                 <X aria-hidden="true" className="size-4" />
               </button>
