@@ -39,7 +39,7 @@ export function NativeHome() {
             See all
           </Link>
         </div>
-        <ul className="mt-3 grid grid-cols-2 gap-3">
+        <ul className="mt-3 grid auto-rows-fr grid-cols-2 gap-3">
           {QUICK_TILES.map(({ label, detail, route, icon: Icon, tile }) => (
             <li key={route}>
               <Link href={route} className="flex h-full items-center gap-3 rounded-2xl bg-white p-3 shadow-sm">

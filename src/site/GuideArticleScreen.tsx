@@ -123,7 +123,7 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
 
           <Link
             href="/guides"
-            className="mt-8 inline-flex items-center gap-2 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
+            className="native-web-only mt-6 inline-flex min-h-11 items-center gap-2 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
           >
             <ArrowLeft aria-hidden="true" className="size-4" />
             Back to all guides
