@@ -35,7 +35,7 @@ export function GuidesBrowser({ guides, cards, featured, chipFills }: GuidesBrow
                 type="button"
                 aria-pressed={selected}
                 onClick={() => setChip(label)}
-                className={`h-11 rounded-full border px-4 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
+                className={`h-11 rounded-full border px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
                   selected ? 'border-transparent text-white' : 'border-slate-300 bg-white text-slate-700 hover:border-brand hover:text-brand'
                 }`}
                 style={selected ? { backgroundColor: fill, boxShadow: `0 4px 14px ${fill}40` } : undefined}
