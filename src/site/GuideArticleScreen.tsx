@@ -11,11 +11,11 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
   return (
     <>
       <div className="border-b border-[#E4E7EC] bg-white">
-        <div className={`${band} py-6 lg:py-10`}>
+        <div className={`${band} py-4 lg:py-8`}>
           <nav aria-label="Breadcrumb">
             <ol className="flex min-w-0 items-center gap-1.5 text-sm text-slate-600">
               <li className="shrink-0">
-                <Link href="/" className="font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
+                <Link href="/" className="inline-flex min-h-11 items-center font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
                   Home
                 </Link>
               </li>
@@ -23,7 +23,7 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
                 <ChevronRight className="size-4" />
               </li>
               <li className="shrink-0">
-                <Link href="/guides" className="font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
+                <Link href="/guides" className="inline-flex min-h-11 items-center font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
                   Guides
                 </Link>
               </li>

@@ -34,7 +34,7 @@ async function settled(page: Page, route: string): Promise<void> {
 }
 
 test.describe('taps at phone size', () => {
-  const screens = ['/', '/calculators', '/guides', '/rates', '/net-salary', '/budget-planner', '/more', '/no-such-page'];
+  const screens = ['/', '/calculators', '/guides', '/rates', '/net-salary', '/budget-planner', '/guides/vat-calculator-kenya', '/invoice-generator', '/more', '/no-such-page'];
 
   for (const route of screens) {
     test(`phone app ${route}: every control is at least 44 px square`, async ({ page, context }) => {
@@ -48,11 +48,12 @@ test.describe('taps at phone size', () => {
     });
   }
 
-  for (const route of screens.slice(0, 6)) {
+  for (const route of screens.slice(0, 7)) {
     test(`web at 390 px ${route}: every control is at least 44 px square`, async ({ page }) => {
       await page.setViewportSize(PHONE);
       await settled(page, route);
       expect(await smallControls(page, 'header, main')).toEqual([]);
+      await expectNoSeriousAxeViolations(page);
     });
   }
 });
