@@ -17,6 +17,9 @@ for (const name of siteSettingNames(readFileSync(path.join(process.cwd(), 'src/s
   if (value !== undefined) env[name] = value;
 }
 
+// `next dev` runs with NODE_ENV development, a build with production.
+const devServer = process.env.NODE_ENV === 'development';
+
 const nextConfig = {
   output: 'export',
   // Static export: no image optimiser at run time.
@@ -24,8 +27,16 @@ const nextConfig = {
   poweredByHeader: false,
   // No instruction files for coding assistants written into the work tree by `next dev`.
   agentRules: false,
-  experimental: { agentUpgrade: false },
   env,
+  ...(devServer
+    ? {
+        // `next dev` would otherwise write AGENTS.md into the work tree. Set only there: a build lists
+        // every experiment it is given, a disabled one as "⨯ agentUpgrade", which reads as an error.
+        experimental: { agentUpgrade: false },
+        // The README serves on 127.0.0.1; without this the dev server refuses its hot-reload socket.
+        allowedDevOrigins: ['127.0.0.1', 'localhost'],
+      }
+    : {}),
 } satisfies NextConfig;
 
 export default nextConfig;

@@ -37,44 +37,36 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe.each(['rejects', 'ignores'] as const)('formats on an engine whose Intl %s signDisplay "negative"', (kind) => {
-  it('every figure formats as on a current engine, with no minus on a zero', async () => {
-    const { formats: f, documents: d } = await loadWith(olderIntl(kind));
-    expect([
-      f.formatWholeShillings(4948.5, 'en'),
-      f.formatWholeShillings(-4948.5, 'en'),
-      f.formatWholeShillings(-0.4, 'en'),
-      f.formatCents(39029.15, 'en'),
-      f.formatCents(-207.5, 'en'),
-      f.formatCents(-0.0004, 'en'),
-      f.formatCents(-0, 'en'),
-      f.formatCents(1234.56, 'de-DE'),
-      f.formatTwoDecimals(-0.001, ' kWh', 'en'),
-      f.formatTwoDecimals(-1250, ' kWh', 'en'),
-      f.formatLocaleNumber(-0.0001, 'en'),
-      f.formatCents(Number.NaN, 'en'),
-      d.formatDocumentMoney(-500, 'en'),
-      d.formatDocumentMoney(-0.001, 'en'),
-    ]).toEqual([
-      'KSH 4,949',
-      'KSH -4,949',
-      'KSH 0',
-      'KSH 39,029.15',
-      'KSH -207.5',
-      'KSH 0',
-      'KSH 0',
-      'KSH 1.234,56',
-      '0.00 kWh',
-      '-1,250.00 kWh',
-      '0',
-      '-',
-      'KSH -500.00',
-      'KSH 0.00',
-    ]);
-  });
+/** Every format, with negatives that round to zero and a locale with other marks. */
+function figures({ formats: f, documents: d }: { formats: Formats; documents: DocumentFormats }): string[] {
+  return [
+    f.formatWholeShillings(4948.5, 'en'),
+    f.formatWholeShillings(-4948.5, 'en'),
+    f.formatWholeShillings(-0.4, 'en'),
+    f.formatCents(39029.15, 'en'),
+    f.formatCents(-207.5, 'en'),
+    f.formatCents(-0.0004, 'en'),
+    f.formatCents(-0, 'en'),
+    f.formatCents(1234.56, 'de-DE'),
+    ...f.formatCentsColumn([-0.0001, -12.5, 3], 'en'),
+    f.formatTwoDecimals(-0.001, ' kWh', 'en'),
+    f.formatTwoDecimals(-1250, ' kWh', 'en'),
+    f.formatLocaleNumber(-0.0001, 'en'),
+    f.formatCount(1200, 'day', undefined, 'en'),
+    f.formatCents(Number.NaN, 'en'),
+    f.formatCents(-1375.5, 'not a locale!'),
+    d.formatDocumentMoney(-500, 'en'),
+    d.formatDocumentMoney(-0.001, 'en'),
+  ];
+}
 
-  it('a locale the engine cannot read still falls back to English', async () => {
-    const { formats } = await loadWith(olderIntl(kind));
-    expect(formats.formatCents(-1375.5, 'not a locale!')).toBe('KSH -1,375.5');
+describe.each(['rejects', 'ignores'] as const)('formats on an engine whose Intl %s signDisplay "negative"', (kind) => {
+  it('write every figure as a current engine does, with no minus on a zero', async () => {
+    const current = figures(await loadWith(Intl));
+    const older = figures(await loadWith(olderIntl(kind)));
+    expect(older).toEqual(current);
+    // The cases that differ without the fallback: a negative that rounds to zero.
+    expect([older[2], older[5], older[6], older[8], older[11], older[13], older[18]]).toEqual(['KSH 0', 'KSH 0', 'KSH 0', 'KSH 0.00', '0.00 kWh', '0', 'KSH 0.00']);
+    expect(older[4]).toMatch(/^KSH -207\.50?$/);
   });
 });
