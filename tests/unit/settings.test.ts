@@ -65,7 +65,6 @@ describe('build settings', () => {
       PIMARO_ANDROID_KEYSTORE_PASSWORD: 'dummy-store-secret-7f3a',
       PIMARO_ANDROID_KEY_ALIAS: 'dummy-alias-7f3a',
       PIMARO_ANDROID_KEY_PASSWORD: 'dummy-key-secret-7f3a',
-      PIMARO_ANDROID_APK: '/tmp/dummy-7f3a.apk',
       PIMARO_SOMETHING_ELSE: 'dummy-other-7f3a',
     };
     for (const [name, value] of Object.entries(secrets)) vi.stubEnv(name, value);
