@@ -93,7 +93,7 @@ export function SummaryPanel({ text, onClose }: { text: string; onClose: () => v
     field.current?.select();
   }, [text]);
   return (
-    <div className="mt-3 rounded-xl border border-slate-200 bg-slate-50 p-3">
+    <div className="mt-3 rounded-xl border border-slate-200 bg-slate-50 p-3" onKeyDown={(event) => event.key === 'Escape' && onClose()}>
       {/* No id on the field: the form memory keeps every field with one, and this text is not the user's. */}
       <label className="flex flex-col gap-1.5 text-sm font-semibold text-slate-800">
         Copy this summary
@@ -109,7 +109,7 @@ export function SummaryPanel({ text, onClose }: { text: string; onClose: () => v
       <button
         type="button"
         onClick={onClose}
-        className="mt-2 h-10 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-brand"
+        className="mt-2 h-11 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-brand"
       >
         Close
       </button>

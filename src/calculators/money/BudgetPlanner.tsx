@@ -84,7 +84,17 @@ const EXPENSE_TEXTS: EntryCardTexts = {
 };
 
 const EntryItem = memo(
-  function EntryItem({ entry, stored, onRemove }: { entry: BudgetEntry; stored: unknown; onRemove: (stored: unknown) => void }) {
+  function EntryItem({
+    entry,
+    stored,
+    onRemove,
+    addFieldId,
+  }: {
+    entry: BudgetEntry;
+    stored: unknown;
+    onRemove: (stored: unknown) => void;
+    addFieldId: string;
+  }) {
     return (
       <li className="flex items-center gap-3 py-2 pl-3 pr-1.5">
         <div className="min-w-0 flex-1">
@@ -95,8 +105,13 @@ const EntryItem = memo(
         <button
           type="button"
           aria-label={`Remove ${entry.name}`}
-          onClick={() => onRemove(stored)}
-          className="flex size-10 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
+          onClick={(event) => {
+            // The pressed row goes away: focus moves on to the next row's button, else to the add field.
+            const next = event.currentTarget.closest('li')?.nextElementSibling?.querySelector('button');
+            (next ?? document.getElementById(addFieldId))?.focus();
+            onRemove(stored);
+          }}
+          className="flex size-11 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
         >
           <X aria-hidden="true" className="size-4" />
         </button>
@@ -106,6 +121,7 @@ const EntryItem = memo(
   // A stored list read again gives new objects for the same entries: those rows stay as drawn.
   (before, after) =>
     before.onRemove === after.onRemove &&
+    before.addFieldId === after.addFieldId &&
     before.entry.id === after.entry.id &&
     before.entry.name === after.entry.name &&
     before.entry.amount === after.entry.amount &&
@@ -117,16 +133,18 @@ const EntryList = memo(function EntryList({
   label,
   rows,
   onRemove,
+  addFieldId,
 }: {
   label: string;
   rows: readonly EntryRow[];
   onRemove: (stored: unknown) => void;
+  addFieldId: string;
 }) {
   if (rows.length === 0) return null;
   return (
     <ul aria-label={label} className="divide-y divide-slate-200 rounded-xl border border-slate-200 [contain:content]">
       {rows.map((row) => (
-        <EntryItem key={row.key} entry={row.entry} stored={row.stored} onRemove={onRemove} />
+        <EntryItem key={row.key} entry={row.entry} stored={row.stored} onRemove={onRemove} addFieldId={addFieldId} />
       ))}
     </ul>
   );
@@ -207,7 +225,7 @@ function EntryCard({
           onChange={setCategory}
         />
       </div>
-      <EntryList label={texts.listLabel} rows={rows} onRemove={remove} />
+      <EntryList label={texts.listLabel} rows={rows} onRemove={remove} addFieldId={`${texts.idPrefix}-name`} />
     </FormCard>
   );
 }
