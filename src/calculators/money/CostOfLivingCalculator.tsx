@@ -55,6 +55,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Family Size"
+            name="family-size"
             valueText={familySizeText(inputs.familySize)}
             value={inputs.familySize}
             {...FAMILY_SIZE}
@@ -63,6 +64,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Housing Level"
+            name="housing-level"
             valueText={housingLevelName(inputs.housingLevel)}
             value={inputs.housingLevel}
             {...HOUSING_LEVEL}
@@ -71,6 +73,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Lifestyle Level"
+            name="lifestyle-level"
             valueText={lifestyleLevelName(inputs.lifestyleLevel)}
             value={inputs.lifestyleLevel}
             {...LIFESTYLE_LEVEL}

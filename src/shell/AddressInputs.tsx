@@ -1,0 +1,74 @@
+'use client';
+
+import { useEffect } from 'react';
+import { FORM_RESTORED_EVENT } from './formMemory';
+
+type AddressLink = typeof import('./addressLink');
+
+/** A burst of typing moves the address once. */
+export const FOLLOW_DELAY_MS = 150;
+
+// Loaded when a screen is opened from a link or first edited, never with the page.
+let tools: Promise<AddressLink> | undefined;
+function loadTools(): Promise<AddressLink> {
+  return (tools ??= import('./addressLink').catch((error: unknown) => {
+    tools = undefined;
+    throw error;
+  }));
+}
+
+function routeNow(): string {
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return path === '' ? '/' : path;
+}
+
+const onCalculator = (target: EventTarget | null) => target instanceof Element && target.closest('main .calculator-split-native') !== null;
+
+/**
+ * Keeps a calculator's inputs in its address: a screen opened from a link is filled from it once
+ * the form memory has restored, and the address follows the inputs as they change. Draws nothing.
+ */
+export function AddressInputs() {
+  useEffect(() => {
+    let followTimer: ReturnType<typeof setTimeout> | undefined;
+    // While a link is being opened the address stays as the link gave it.
+    let opening = false;
+
+    const follow = (route: string) => {
+      clearTimeout(followTimer);
+      followTimer = setTimeout(() => {
+        loadTools().then((link) => link.followInputs(document, route), () => undefined);
+      }, FOLLOW_DELAY_MS);
+    };
+
+    const onRestored = (event: Event) => {
+      const route = (event as CustomEvent<unknown>).detail;
+      const search = window.location.search;
+      if (typeof route !== 'string' || route !== routeNow() || search === '' || !document.querySelector('main .calculator-split-native')) return;
+      opening = true;
+      clearTimeout(followTimer);
+      loadTools()
+        .then((link) => link.openLink(document, route, search))
+        .catch(() => undefined)
+        .finally(() => {
+          opening = false;
+          follow(route);
+        });
+    };
+
+    const onEdit = (event: Event) => {
+      if (opening || !onCalculator(event.target)) return;
+      follow(routeNow());
+    };
+
+    document.addEventListener(FORM_RESTORED_EVENT, onRestored);
+    // Tabs and button tick boxes change by a click, fields by input and change events.
+    for (const type of ['input', 'change', 'click']) document.addEventListener(type, onEdit, true);
+    return () => {
+      clearTimeout(followTimer);
+      document.removeEventListener(FORM_RESTORED_EVENT, onRestored);
+      for (const type of ['input', 'change', 'click']) document.removeEventListener(type, onEdit, true);
+    };
+  }, []);
+  return null;
+}
