@@ -21,3 +21,19 @@ export async function setStoredText(key: string, text: string): Promise<void> {
   }
   window.localStorage.setItem(key, text);
 }
+
+/**
+ * Follows the changes other tabs make to the site's local storage (the storage event, which a
+ * tab never gets for its own writes). The phone app has a single web view and keeps its values
+ * in the preferences store, so nothing ever arrives there. Answers an unsubscribe function.
+ */
+export function watchStoredTexts(listener: (key: string, text: string | null) => void): () => void {
+  if (typeof window === 'undefined' || isNativeApp()) return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    // A key of null is a clear() of the whole storage, which nothing of the app does.
+    if (event.key === null || event.storageArea !== window.localStorage) return;
+    listener(event.key, event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -8,6 +8,7 @@ import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platfo
 import { AddressInputs } from './AddressInputs';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
+import { flushWaitingSaves } from './persistence';
 
 // Web visitors never download the phone frame.
 const NativeFrame = lazy(() => import('./NativeFrame'));
@@ -45,6 +46,9 @@ export function NativeAppShell() {
   useLayoutEffect(() => {
     document.body.dataset.nativePath = route;
   }, [route]);
+
+  // Leaving a route writes whatever typing of it is still waiting.
+  useEffect(() => flushWaitingSaves(), [route]);
 
   useEffect(() => {
     let mounted = true;

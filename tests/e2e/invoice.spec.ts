@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
-import { expectFormSaved, expectStorageAttempt, installFailingStorage } from './support/storage';
+import { expectStorageAttempt, installFailingStorage } from './support/storage';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -49,7 +49,7 @@ test.describe('on the website', () => {
     await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 46,400.00');
   });
 
-  test('the form memory and the invoice keys hold the same values', async ({ page }) => {
+  test('each edited field is kept under its own key, and the form memory keeps no copy', async ({ page }) => {
     await openInvoice(page);
     await page.getByLabel('Client Name').fill('Acme Ltd');
     await page.getByLabel('Invoice Number').fill('INV 2026/7');
@@ -60,43 +60,39 @@ test.describe('on the website', () => {
     await page.getByLabel('Notes').fill('Paid by M-Pesa');
     // Notes changed last, so once its key is written every earlier field's is too.
     await expect.poll(async () => (await stored(page))['invoice.notes']).toBe('"Paid by M-Pesa"');
-    await expectFormSaved(page, '/invoice-generator');
+    // Past the form memory's save and restore delays.
+    await page.waitForTimeout(700);
 
     const all = await stored(page);
-    const memory = JSON.parse(all['calculator-form:/invoice-generator']!) as Record<string, string>;
     const items = JSON.parse(all['invoice.items']!) as { id: number; description: string; quantity: string; rate: string }[];
-    expect(items).toHaveLength(2);
-    for (const item of items) {
-      expect(memory[`item-description-${item.id}`]).toBe(item.description);
-      expect(memory[`item-quantity-${item.id}`]).toBe(item.quantity);
-      expect(memory[`item-rate-${item.id}`]).toBe(item.rate);
-    }
-    const fields: Record<string, string> = {
-      'client-name': 'invoice.clientName',
-      'invoice-number': 'invoice.number',
-      discount: 'invoice.discount',
-      'invoice-notes': 'invoice.notes',
-    };
-    for (const [id, key] of Object.entries(fields)) expect(memory[id]).toBe(JSON.parse(all[key]!));
-    // Fields nobody touched are in the form memory with their defaults, but have no key of their own.
-    expect(memory['vat-rate']).toBe('16');
-    expect(all['invoice.vatRate']).toBeUndefined();
+    expect(items.map((item) => [item.description, item.quantity])).toEqual([
+      ['Consulting services', '1'],
+      ['Hosting', '12'],
+    ]);
+    expect(JSON.parse(all['invoice.clientName']!)).toBe('Acme Ltd');
+    expect(JSON.parse(all['invoice.number']!)).toBe('INV 2026/7');
+    expect(all['calculator-form:/invoice-generator']).toBeUndefined();
+    // Fields nobody touched have no key of their own.
     expect(Object.keys(all).filter((key) => key.startsWith('invoice.')).sort()).toEqual(
       ['invoice.clientName', 'invoice.discount', 'invoice.items', 'invoice.notes', 'invoice.number'].sort(),
     );
   });
 
-  test('when a key lags behind the form memory, the form memory decides and the key follows', async ({ page }) => {
+  test("an earlier release's form-memory copy is never brought back over the invoice's own key", async ({ page }) => {
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('invoice.number', JSON.stringify('INV-OLD'));
-      window.localStorage.setItem('calculator-form:/invoice-generator', JSON.stringify({ 'invoice-number': 'INV-NEW' }));
+      window.localStorage.setItem('invoice.number', JSON.stringify('INV-NEW'));
+      window.localStorage.setItem('calculator-form:/invoice-generator', JSON.stringify({ 'invoice-number': 'INV-OLD' }));
     });
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-NEW');
-    await expect.poll(async () => (await stored(page))['invoice.number']).toBe('"INV-NEW"');
-    await expect(sheet(page)).toContainText('INV-NEW');
+    await page.waitForTimeout(700);
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-NEW');
+    const all = await stored(page);
+    expect(all['invoice.number']).toBe('"INV-NEW"');
+    // Left as it was: nothing deletes a stored key.
+    expect(all['calculator-form:/invoice-generator']).toBe('{"invoice-number":"INV-OLD"}');
   });
 
   test('with storage that throws, the invoice still works and simply forgets', async ({ page }) => {
@@ -107,10 +103,9 @@ test.describe('on the website', () => {
     await page.getByLabel('Qty', { exact: true }).fill('3');
     await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 87,000.00');
     await expectStorageAttempt(page, 'set', 'invoice.items');
-    await expectStorageAttempt(page, 'set', 'calculator-form:/invoice-generator');
     await page.reload();
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
-    await expectStorageAttempt(page, 'get', 'calculator-form:/invoice-generator');
+    await expectStorageAttempt(page, 'get', 'invoice.items');
     await expect(page.getByLabel('Qty', { exact: true })).toHaveValue('1');
     expect(errors).toEqual([]);
   });

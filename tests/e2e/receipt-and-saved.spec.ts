@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
-import { expectFormSaved } from './support/storage';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -56,8 +55,7 @@ test.describe('on the website', () => {
     await page.getByLabel('Item 1', { exact: true }).fill('Logo design');
     await page.getByRole('button', { name: 'Add' }).click();
     await expect.poll(async () => (await stored(page))['invoice.items']).toContain('Logo design');
-    await expectFormSaved(page, '/invoice-generator');
-    expect(Object.keys(await stored(page)).sort()).toEqual(['calculator-form:/invoice-generator', 'invoice.items']);
+    expect(Object.keys(await stored(page)).sort()).toEqual(['invoice.items']);
 
     await page.goto('/saved');
     await expect(page.getByText('No saved drafts yet')).toBeVisible();
