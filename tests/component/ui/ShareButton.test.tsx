@@ -13,7 +13,7 @@ import { MpesaChargesCalculator } from '@/calculators/money/MpesaChargesCalculat
 import { NetSalaryCalculator } from '@/calculators/money/NetSalaryCalculator';
 import { settings } from '@/settings';
 
-vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn() }));
+vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn(), watchStoredTexts: () => () => undefined }));
 
 type User = ReturnType<typeof userEvent.setup>;
 
