@@ -65,7 +65,8 @@ test('with storage that throws, the screen works and simply forgets', async ({ p
   await page.getByRole('button', { name: 'Calculate Net Salary' }).click();
   await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await expectStorageAttempt(page, 'set', 'calculator-form:/net-salary');
-  await page.reload();
+  // The address now carries the inputs: come back to the bare page, as from a menu.
+  await page.goto('/net-salary');
   await expectStorageAttempt(page, 'get', 'calculator-form:/net-salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('');
   expect(errors).toEqual([]);
