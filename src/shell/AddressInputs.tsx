@@ -33,6 +33,12 @@ export function AddressInputs() {
     let followTimer: ReturnType<typeof setTimeout> | undefined;
     // While a link is being opened the address stays as the link gave it.
     let opening = false;
+    // A step back or forward returns to a screen, not to a link: it comes back as the form
+    // memory brings it, waiting for its button.
+    let traversedTo: string | null = null;
+    const onTraverse = () => {
+      traversedTo = routeNow();
+    };
 
     const follow = (route: string) => {
       clearTimeout(followTimer);
@@ -44,7 +50,9 @@ export function AddressInputs() {
     const onRestored = (event: Event) => {
       const route = (event as CustomEvent<unknown>).detail;
       const search = window.location.search;
-      if (typeof route !== 'string' || route !== routeNow() || search === '' || !document.querySelector('main .calculator-split-native')) return;
+      const traversed = traversedTo === route;
+      traversedTo = null;
+      if (typeof route !== 'string' || route !== routeNow() || traversed || search === '' || !document.querySelector('main .calculator-split-native')) return;
       opening = true;
       clearTimeout(followTimer);
       loadTools()
@@ -62,11 +70,13 @@ export function AddressInputs() {
     };
 
     document.addEventListener(FORM_RESTORED_EVENT, onRestored);
+    window.addEventListener('popstate', onTraverse);
     // Tabs and button tick boxes change by a click, fields by input and change events.
     for (const type of ['input', 'change', 'click']) document.addEventListener(type, onEdit, true);
     return () => {
       clearTimeout(followTimer);
       document.removeEventListener(FORM_RESTORED_EVENT, onRestored);
+      window.removeEventListener('popstate', onTraverse);
       for (const type of ['input', 'change', 'click']) document.removeEventListener(type, onEdit, true);
     };
   }, []);

@@ -272,6 +272,19 @@ test('a link wins over the form memory for its visit, bad values keep the rememb
   await expect(page.getByTestId('headline')).toHaveCount(0);
 });
 
+test('stepping back to a screen opened from a link brings it back as remembered, waiting for its button', async ({ page }) => {
+  await page.goto('/fuliza-calculator?amount=1000&days=5');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 1,022');
+  await page.getByRole('main').getByRole('link', { name: 'Back to Calculators' }).click();
+  await expect(page).toHaveURL(/\/calculators$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/fuliza-calculator\?amount=1000&days=5$/);
+  await expect(page.getByLabel('Number of Days Overdrawn')).toHaveValue('5');
+  // Past the restore and any press it could have led to.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('headline')).toHaveCount(0);
+});
+
 test('electricity: the shared summary and link leave out the amount field that the units estimate hides', async ({ page, context }) => {
   await recordWebShares(context);
   await page.goto('/electricity-calculator');

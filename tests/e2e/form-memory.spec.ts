@@ -95,7 +95,8 @@ test('in the phone app the values go to the preferences store, across in-app nav
   await nav.getByRole('link', { name: 'Saved' }).click();
   await expect(page).toHaveURL(/\/saved$/);
   await page.goBack();
-  await expect(page).toHaveURL(/\/net-salary$/);
+  // The address followed the inputs; back there, the screen still waits for its button.
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=150000&insurance-relief=210$/);
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('150000');
   await expect(page.getByLabel('Insurance Relief (KSH)')).toHaveValue('210');
   await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
