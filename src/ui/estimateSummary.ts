@@ -71,6 +71,7 @@ function valueOf(control: Element): string {
     const selected = control.querySelector('[role="tab"][aria-selected="true"]');
     return selected ? shownText(selected) : '';
   }
+  if (control.getAttribute('role') === 'checkbox') return control.getAttribute('aria-checked') === 'true' ? 'Yes' : '';
   if (control instanceof HTMLSelectElement) {
     return control.value === '' ? '' : (control.selectedOptions[0]?.text.trim() ?? '');
   }
@@ -89,7 +90,7 @@ function valueOf(control: Element): string {
  */
 function fieldLines(forms: readonly Element[]): string[] {
   return forms.flatMap((form) =>
-    Array.from(form.querySelectorAll('input, select, textarea, [role="tablist"]')).flatMap((control) => {
+    Array.from(form.querySelectorAll('input, select, textarea, [role="tablist"], button[role="checkbox"]')).flatMap((control) => {
       if (!isActiveControl(control)) return [];
       const label = labelOf(control, form);
       const value = valueOf(control);

@@ -19,6 +19,8 @@ interface LinkCase {
   edit: [string, string];
   /** A fixed "today" for screens that depend on it. */
   today?: string;
+  /** Lines the shared summary must hold among its inputs. */
+  sharedInputs?: string;
 }
 
 const cases: LinkCase[] = [
@@ -86,6 +88,7 @@ const cases: LinkCase[] = [
     field: ['finish-type', 'high-end'],
     headline: 'KSH 7,102,000',
     edit: ['area', '100'],
+    sharedInputs: '\nPerimeter wall: Yes\nPlumbing & sanitation: Yes\n',
   },
   {
     route: '/car-import-tax',
@@ -199,6 +202,7 @@ for (const c of cases) {
     const [shared] = await webShares(page);
     expect(shared!.url).toBe(link);
     expect(shared!.text!.endsWith(`\n\n${link}`)).toBe(true);
+    if (c.sharedInputs) expect(shared!.text).toContain(c.sharedInputs);
 
     const entries = await page.evaluate(() => history.length);
     const [id, text] = c.edit;
