@@ -2,10 +2,18 @@
 // the budget planner with 2,000 entries and the invoice with 500 lines.
 //
 //   npm run build && node scripts/bench-typing.mjs [--cpu=4] [--samples=40] [--port=4301]
+//     [--site=out,../before/out] [--rounds=2]
 //
-// A keystroke is timed from its keydown to the end of everything it sets off before the next
-// task (the screen's render, its effects and the layout); an add from the press to the same
-// point. Machine speed varies: compare figures of one run, or before and after on one machine.
+// Several exported sites (for example one built before a change) are measured in turns, in one
+// run, so that their figures compare on the same machine load.
+//
+// Two figures per keystroke (and per add):
+// - work: the main thread's busy time from the keydown (the press) until the next action, read
+//   from a performance trace: event handling, rendering, effects, layout and paint. This is what
+//   competes with the next keystroke; it does not depend on when the next frame is due.
+// - to next frame: from the keydown to the first task after the browser drew the change, which
+//   includes waiting for the display's next frame (up to 16.7 ms at 60 Hz).
+// Machine speed varies: compare figures of one run, or before and after on one machine.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -21,12 +29,16 @@ const args = Object.fromEntries(
 const cpu = Number(args.cpu ?? 1);
 const samples = Number(args.samples ?? 40);
 const port = Number(args.port ?? 4301);
-const origin = `http://127.0.0.1:${port}`;
+const sites = String(args.site ?? 'out').split(',');
+const rounds = Number(args.rounds ?? 1);
+let origin = '';
 
 const serveBin = path.join(path.dirname(require.resolve('serve/package.json')), 'build', 'main.js');
-const server = spawn(process.execPath, [serveBin, 'out', '--listen', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-port-switching'], {
-  stdio: 'ignore',
-});
+const servers = sites.map((site, index) =>
+  spawn(process.execPath, [serveBin, site, '--listen', `tcp://127.0.0.1:${port + index}`, '--no-clipboard', '--no-port-switching'], {
+    stdio: 'ignore',
+  }),
+);
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -53,10 +65,46 @@ function installTimer() {
     };
     channel.port2.postMessage(null);
   };
-  window.addEventListener('keydown', () => (timing.start = performance.now()), true);
-  window.addEventListener('pointerdown', () => (timing.start = performance.now()), true);
+  const start = () => {
+    timing.start = performance.now();
+    console.timeStamp('bench:start');
+  };
+  window.addEventListener('keydown', start, true);
+  window.addEventListener('pointerdown', start, true);
   window.addEventListener('input', end);
   window.addEventListener('click', end);
+}
+
+/** Main-thread busy time after each mark until the next one, from a trace of `act`. */
+async function traceWork(browser, page, act) {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  await act();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const stamps = traceEvents.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench:'));
+  if (stamps.length === 0) return [];
+  const { pid, tid } = stamps[0];
+  stamps.sort((a, b) => a.ts - b.ts);
+  const tasks = traceEvents
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && e.pid === pid && e.tid === tid)
+    .sort((a, b) => a.ts - b.ts);
+  const work = [];
+  stamps.forEach((stamp, index) => {
+    if (stamp.args.data.message !== 'bench:start') return;
+    const end = stamps[index + 1]?.ts ?? Number.POSITIVE_INFINITY;
+    // The task holding the mark counts from its start: it is the press itself.
+    // Tasks can nest (a task run inside another): count the time covered, not each task.
+    let busy = 0;
+    let coveredTo = Number.NEGATIVE_INFINITY;
+    for (const task of tasks) {
+      if (task.ts + task.dur <= stamp.ts || task.ts >= end) continue;
+      const from = Math.max(task.ts, coveredTo);
+      const to = Math.min(task.ts + task.dur, end);
+      if (to > from) busy += to - from;
+      coveredTo = Math.max(coveredTo, to);
+    }
+    work.push(busy / 1000);
+  });
+  return work;
 }
 
 function stats(values) {
@@ -86,18 +134,22 @@ async function openWith(context, route, stored) {
   return page;
 }
 
-async function typeKeys(page, selector) {
+const pause = (page) => page.evaluate(() => console.timeStamp('bench:pause'));
+
+async function typeKeys(browser, page, selector) {
   await page.locator(selector).click();
   await takeSamples(page);
-  for (let n = 0; n < samples; n += 1) {
-    await page.keyboard.press(n % 2 === 0 ? 'a' : 'b');
-    await page.waitForTimeout(20);
-  }
-  // The first keystrokes may meet the page still settling; all samples are kept.
-  return takeSamples(page);
+  const work = await traceWork(browser, page, async () => {
+    for (let n = 0; n < samples; n += 1) {
+      await page.keyboard.press(n % 2 === 0 ? 'a' : 'b');
+      await page.waitForTimeout(60);
+    }
+    await pause(page);
+  });
+  return { work, frame: await takeSamples(page) };
 }
 
-async function budget(context) {
+async function budget(browser, context) {
   const entries = Array.from({ length: 2000 }, (_, n) => ({
     id: 1_700_000_000_000 + n,
     name: `Expense ${n + 1}`,
@@ -107,23 +159,28 @@ async function budget(context) {
   const page = await openWith(context, '/budget-planner', { 'budget.expenses': entries });
   await page.getByRole('list', { name: 'Expense entries' }).getByRole('listitem').nth(1999).waitFor();
   await page.waitForTimeout(800); // past the form memory's restore
-  const keystroke = await typeKeys(page, '#expense-name');
-  const adds = [];
-  for (let n = 0; n < Math.min(samples, 20); n += 1) {
-    await page.locator('#expense-amount').fill(String(500 + n));
-    await page.waitForTimeout(20);
-    await takeSamples(page);
-    await page.getByRole('button', { name: 'Add expense' }).click();
-    await page.waitForTimeout(60);
-    const [sample] = (await takeSamples(page)).slice(-1);
-    if (sample !== undefined) adds.push(sample);
-  }
+  const keystroke = await typeKeys(browser, page, '#expense-name');
+  const addFrames = [];
+  const addWork = await traceWork(browser, page, async () => {
+    for (let n = 0; n < Math.min(samples, 20); n += 1) {
+      await pause(page);
+      await page.locator('#expense-amount').fill(String(500 + n));
+      await page.waitForTimeout(20);
+      await takeSamples(page);
+      await page.getByRole('button', { name: 'Add expense' }).click();
+      await page.waitForTimeout(100);
+      const [sample] = (await takeSamples(page)).slice(-1);
+      if (sample !== undefined) addFrames.push(sample);
+    }
+    await pause(page);
+  });
+  const adds = { work: addWork, frame: addFrames };
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('budget.expenses') ?? '[]').length);
   await page.close();
   return { keystroke, adds, stored };
 }
 
-async function invoice(context) {
+async function invoice(browser, context) {
   const items = Array.from({ length: 500 }, (_, n) => ({
     id: 1_700_000_000_000 + n,
     description: `Line ${n + 1}`,
@@ -133,28 +190,38 @@ async function invoice(context) {
   const page = await openWith(context, '/invoice-generator', { 'invoice.items': items });
   await page.locator(`[id$="item-description-${items[499].id}"]`).first().waitFor();
   await page.waitForTimeout(800);
-  const clientName = await typeKeys(page, '#client-name');
-  const line = await typeKeys(page, `[id$="item-description-${items[250].id}"]`);
+  const clientName = await typeKeys(browser, page, '#client-name');
+  const line = await typeKeys(browser, page, `[id$="item-description-${items[250].id}"]`);
   await page.close();
   return { clientName, line };
 }
 
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   console.log(`CPU slowdown ${cpu}x`);
-  const b = await budget(context);
-  console.log(`budget, 2,000 entries: keystroke ${stats(b.keystroke)}`);
-  console.log(`budget, 2,000 entries: add       ${stats(b.adds)} (${b.stored} entries stored after)`);
-  try {
-    const i = await invoice(context);
-    console.log(`invoice, 500 lines: keystroke in Client Name      ${stats(i.clientName)}`);
-    console.log(`invoice, 500 lines: keystroke in a line description ${stats(i.line)}`);
-  } catch (error) {
-    console.log(`invoice, 500 lines: not measured (${error.message.split('\n')[0]})`);
+  const report = (label, figures) => {
+    console.log(`${label}\n  work:          ${stats(figures.work)}\n  to next frame: ${stats(figures.frame)}`);
+  };
+  for (let round = 1; round <= rounds; round += 1) {
+    for (const [index, site] of sites.entries()) {
+      origin = `http://127.0.0.1:${port + index}`;
+      await waitForServer();
+      console.log(`\n== ${site}${rounds > 1 ? `, round ${round}` : ''}`);
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const b = await budget(browser, context);
+      report('budget, 2,000 entries: keystroke in Expense Name', b.keystroke);
+      report(`budget, 2,000 entries: add (${b.stored} entries stored after)`, b.adds);
+      try {
+        const i = await invoice(browser, context);
+        report('invoice, 500 lines: keystroke in Client Name', i.clientName);
+        report('invoice, 500 lines: keystroke in a line description', i.line);
+      } catch (error) {
+        console.log(`invoice, 500 lines: not measured (${error.message.split('\n')[0]})`);
+      }
+      await context.close();
+    }
   }
   await browser.close();
 } finally {
-  server.kill();
+  servers.forEach((server) => server.kill());
 }

@@ -1,13 +1,29 @@
 import { isNativeApp } from './native';
 
+type PreferencesPlugin = (typeof import('@capacitor/preferences'))['Preferences'];
+
+let preferences: PreferencesPlugin | undefined;
+
+/**
+ * The phone's preferences store, loaded on first use. Once loaded it is called at once, with no
+ * wait for the module: a write made as the app is switched away (or the page is left) reaches
+ * the bridge before the page stops.
+ */
+function withPreferences<T>(call: (plugin: PreferencesPlugin) => Promise<T>): Promise<T> {
+  if (preferences) return call(preferences);
+  return import('@capacitor/preferences').then(({ Preferences }) => {
+    preferences = Preferences;
+    return call(Preferences);
+  });
+}
+
 /**
  * The device's key-value storage: the phone's preferences store in the phone app, the site's
  * local storage on the web, chosen on every call. Both answer text or null and may reject.
  */
 export async function getStoredText(key: string): Promise<string | null> {
   if (isNativeApp()) {
-    const { Preferences } = await import('@capacitor/preferences');
-    const { value } = await Preferences.get({ key });
+    const { value } = await withPreferences((plugin) => plugin.get({ key }));
     return value ?? null;
   }
   return window.localStorage.getItem(key);
@@ -15,8 +31,7 @@ export async function getStoredText(key: string): Promise<string | null> {
 
 export async function setStoredText(key: string, text: string): Promise<void> {
   if (isNativeApp()) {
-    const { Preferences } = await import('@capacitor/preferences');
-    await Preferences.set({ key, value: text });
+    await withPreferences((plugin) => plugin.set({ key, value: text }));
     return;
   }
   window.localStorage.setItem(key, text);

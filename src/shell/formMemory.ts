@@ -39,9 +39,16 @@ const UNCAPTURED_INPUT_TYPES = new Set(['search', 'file']);
 export function capturedFields(doc: Document): CapturedField[] {
   const main = doc.querySelector('main');
   if (!main) return [];
-  return Array.from(main.querySelectorAll<CapturedField>('input[id], textarea[id]')).filter(
-    (field) => field.id !== '' && !(field instanceof HTMLInputElement && UNCAPTURED_INPUT_TYPES.has(field.type)),
-  );
+  // Tag lists are kept by the browser between calls, so a keystroke on a screen with thousands of
+  // other elements (a long budget) does not match a selector against every one of them.
+  const inputs: CapturedField[] = Array.from(main.getElementsByTagName('input'));
+  const areas = Array.from(main.getElementsByTagName('textarea'));
+  const all = areas.length === 0 ? inputs : [...inputs, ...areas].sort(inPageOrder);
+  return all.filter((field) => field.id !== '' && !(field instanceof HTMLInputElement && UNCAPTURED_INPUT_TYPES.has(field.type)));
+}
+
+function inPageOrder(a: Node, b: Node): number {
+  return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
 function isTickable(field: CapturedField): field is HTMLInputElement {

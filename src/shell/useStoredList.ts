@@ -46,7 +46,8 @@ export function useStoredList(key: string): [readonly unknown[], (change: Stored
     pending.current = [];
     queue.current = readStoredList(key, asIs).then((reading) => {
       if (reading.failed) return;
-      committed.current = { text: reading.text, list: reading.list };
+      // A value that is not a list is not known as stored: the first write keeps it aside.
+      if (!reading.notAList) committed.current = { text: reading.text, list: reading.list };
       show(reading.list);
     });
     const stopWatching = watchStoredKey(key, (_, text) => {
@@ -65,24 +66,44 @@ export function useStoredList(key: string): [readonly unknown[], (change: Stored
   /** Writes the change; answers the list now stored, or null when nothing could be written. */
   const persist = useCallback(
     async (change: StoredListChange): Promise<readonly unknown[] | null> => {
-      const reading = await readStoredList(key, asIs);
-      // A store that cannot be read is not written over.
-      if (reading.failed) return null;
-      if (reading.notAList && reading.text !== null) await keepAside(key, reading.text);
-      // Unchanged since this tab last read or wrote it: build on the same items, so rows stay as drawn.
-      const same = !reading.notAList && committed.current !== null && reading.text === committed.current.text;
-      const base = same ? committed.current!.list : reading.list;
+      let text: string | null;
+      try {
+        text = await KeyValueStore.getText(key);
+      } catch {
+        // A store that cannot be read is not written over.
+        return null;
+      }
+      let base: readonly unknown[];
+      // Unchanged since this tab last read or wrote it: build on the same items (no parsing, and
+      // the rows stay as drawn).
+      if (committed.current !== null && text === committed.current.text) base = committed.current.list;
+      else {
+        const reading = parseStoredList(text, asIs);
+        if (reading.notAList && text !== null) await keepAside(key, text);
+        base = reading.list;
+      }
       const next = change(base);
-      const text = JSON.stringify(next);
-      await KeyValueStore.setText(key, text);
-      committed.current = { text, list: next };
+      const written = JSON.stringify(next);
+      await KeyValueStore.setText(key, written);
+      committed.current = { text: written, list: next };
       return next;
     },
     [key],
   );
 
   const change = useCallback(
-    (apply: StoredListChange) => {
+    (change: StoredListChange) => {
+      // Applied to the same list twice (on screen, then when written), it answers the same list,
+      // so the screen need not draw it again.
+      let lastIn: readonly unknown[] | undefined;
+      let lastOut: unknown[] = [];
+      const apply: StoredListChange = (list) => {
+        if (list !== lastIn) {
+          lastIn = list;
+          lastOut = change(list);
+        }
+        return lastOut;
+      };
       pending.current.push(apply);
       show(base.current);
       queue.current = queue.current

@@ -124,7 +124,7 @@ const EntryList = memo(function EntryList({
 }) {
   if (rows.length === 0) return null;
   return (
-    <ul aria-label={label} className="flex flex-col divide-y divide-slate-200 rounded-xl border border-slate-200">
+    <ul aria-label={label} className="divide-y divide-slate-200 rounded-xl border border-slate-200 [contain:content]">
       {rows.map((row) => (
         <EntryItem key={row.key} entry={row.entry} stored={row.stored} onRemove={onRemove} />
       ))}
