@@ -40,10 +40,20 @@ export function AddressInputs() {
       traversedTo = routeNow();
     };
 
+    // The address as this page last wrote it: a query of its own making is no link to open.
+    let written: string | null = null;
+    const addressNow = () => window.location.pathname + window.location.search;
+
     const follow = (route: string) => {
       clearTimeout(followTimer);
       followTimer = setTimeout(() => {
-        loadTools().then((link) => link.followInputs(document, route), () => undefined);
+        loadTools().then(
+          (link) => {
+            link.followInputs(document, route);
+            written = addressNow();
+          },
+          () => undefined,
+        );
       }, FOLLOW_DELAY_MS);
     };
 
@@ -52,7 +62,9 @@ export function AddressInputs() {
       const search = window.location.search;
       const traversed = traversedTo === route;
       traversedTo = null;
-      if (typeof route !== 'string' || route !== routeNow() || traversed || search === '' || !document.querySelector('main .calculator-split-native')) return;
+      // Typed into before the restore came: the address already follows what is on screen.
+      const ours = written === addressNow();
+      if (typeof route !== 'string' || route !== routeNow() || traversed || ours || search === '' || !document.querySelector('main .calculator-split-native')) return;
       opening = true;
       clearTimeout(followTimer);
       loadTools()

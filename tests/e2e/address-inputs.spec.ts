@@ -71,7 +71,7 @@ const cases: LinkCase[] = [
     route: '/electricity-calculator',
     query: 'calculation-type=units-to-cost&units=100',
     field: ['units', '100'],
-    headline: 'KSH 2,356.6',
+    headline: 'KSH 2,356.60',
     edit: ['units', '120'],
   },
   { route: '/water-bill-calculator', query: 'water-units=12', field: ['water-units', '12'], headline: 'KSH 4,949', edit: ['service-charge', '200'] },
@@ -289,6 +289,18 @@ test('stepping back to a screen opened from a link brings it back as remembered,
   await expect(page.getByTestId('headline')).toHaveCount(0);
 });
 
+test('fields typed before the form memory restores stay as typed: the address they made is no link to open', async ({ page }) => {
+  await page.goto('/net-salary');
+  // Fast enough to be done before the restore's 350 ms, slow enough for the address to follow the first.
+  await page.getByLabel('Gross Salary (KSH)').fill('50000');
+  await expect.poll(() => new URL(page.url()).search, { intervals: [20] }).toBe('?gross-salary=50000');
+  await page.getByLabel('Taxable Benefits (KSH)').fill('5000');
+  await page.waitForTimeout(800);
+  await expect(page.getByLabel('Taxable Benefits (KSH)')).toHaveValue('5000');
+  await expect(page.getByTestId('headline')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).search).toBe('?gross-salary=50000&benefits=5000');
+});
+
 test('electricity: the shared summary and link leave out the amount field that the units estimate hides', async ({ page, context }) => {
   await recordWebShares(context);
   await page.goto('/electricity-calculator');
@@ -296,7 +308,7 @@ test('electricity: the shared summary and link leave out the amount field that t
   await page.getByLabel('Calculation Type').selectOption('units-to-cost');
   await page.getByLabel('Units Consumed (kWh)').fill('100');
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-  await expect(page.getByTestId('headline')).toHaveText('KSH 2,356.6');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 2,356.60');
   await expect.poll(() => new URL(page.url()).search).toBe('?calculation-type=units-to-cost&units=100');
 
   await shareButton(page).click();
