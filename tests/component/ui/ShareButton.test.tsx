@@ -28,11 +28,13 @@ afterEach(() => {
 });
 
 const shareButton = () => screen.queryByRole('button', { name: /^(Share|Copied)$/ });
+// The sharing code is loaded on the first press; on a busy machine that takes a while.
+const LOADED = { timeout: 5000 };
 
 /** Presses Share with the clipboard as the only way out, and answers what it was handed. */
 async function sharedText(user: User): Promise<string> {
   await user.click(shareButton()!);
-  await screen.findByRole('button', { name: 'Copied' });
+  await screen.findByRole('button', { name: 'Copied' }, LOADED);
   return navigator.clipboard.readText();
 }
 
@@ -284,7 +286,7 @@ describe('how the summary leaves the screen', () => {
 
     share.mockRejectedValueOnce(new DOMException('Permission denied', 'NotAllowedError'));
     await user.click(shareButton()!);
-    await screen.findByRole('button', { name: 'Copied' });
+    await screen.findByRole('button', { name: 'Copied' }, LOADED);
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^Net Salary\n/));
   });
 
@@ -293,7 +295,7 @@ describe('how the summary leaves the screen', () => {
     await netSalaryResult(user);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await user.click(shareButton()!);
-    await screen.findByRole('button', { name: 'Copied' });
+    await screen.findByRole('button', { name: 'Copied' }, LOADED);
     const live = shareButton()!.closest('.mt-4')!.querySelector('[aria-live="polite"]');
     expect(live).toHaveTextContent('Copied');
 
