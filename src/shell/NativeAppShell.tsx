@@ -5,6 +5,7 @@ import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
 import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/network';
 import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platform/navigation';
+import { AddressInputs } from './AddressInputs';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
 import { flushWaitingSaves } from './persistence';
@@ -75,6 +76,7 @@ export function NativeAppShell() {
   return (
     <>
       <CalculatorFormMemory />
+      <AddressInputs />
       {native && (
         <Suspense fallback={null}>
           <NativeFrame route={route} />

@@ -7,6 +7,9 @@ export const RESTORE_DELAY_MS = 350;
 /** Screens with search or filter fields whose texts are not worth keeping. */
 export const EXCLUDED_ROUTES: readonly string[] = ['/', '/contact', '/calculators', '/guides', '/rates'];
 
+/** Sent on the document once a restore has written what it found (or found nothing); `detail` is the route. */
+export const FORM_RESTORED_EVENT = 'pimaro:form-restored';
+
 export type FieldValue = string | boolean;
 export type FieldMap = Record<string, FieldValue>;
 type CapturedField = HTMLInputElement | HTMLTextAreaElement;
@@ -168,7 +171,9 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
         if (currentRoute() !== route || !isFieldMap(stored)) return;
         writeBack(stored, 'restore');
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      // What comes after the restore (a link's own values) must come after it.
+      .then(() => doc.dispatchEvent(new CustomEvent(FORM_RESTORED_EVENT, { detail: route })));
   };
 
   const scheduleRestore = () => {

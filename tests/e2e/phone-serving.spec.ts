@@ -45,15 +45,23 @@ test('a full load of /net-salary shows the calculator under its title, and compu
   await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await expectNoSeriousAxeViolations(page);
 
+  // The address follows the inputs, so the reload is a load of the estimate's link.
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=50000$/);
   await page.reload();
   await expect(topBar(page)).toContainText('Net Salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('50000');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await page.waitForTimeout(500);
   const loads = await documents();
   // Each load: the home page's document, stopped before it showed anything, then the route's own.
-  expect(loads.map((load) => load.address)).toEqual(['/net-salary', '/net-salary.html', '/net-salary', '/net-salary.html']);
+  expect(loads.map((load) => load.address)).toEqual([
+    '/net-salary',
+    '/net-salary.html',
+    '/net-salary?gross-salary=50000',
+    '/net-salary.html?gross-salary=50000',
+  ]);
   expect(loads.flatMap((load) => load.groups)).toEqual(['calculator', 'calculator']);
-  await expect(page).toHaveURL(/\/net-salary$/);
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=50000$/);
 });
 
 const notFound = (page: Page) => expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
