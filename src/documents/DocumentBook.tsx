@@ -16,6 +16,7 @@ import {
   type DocumentSummary,
   type KindFilter,
 } from './bookDocument';
+import { BackupCard } from './BackupCard';
 import { BOOK_INDEX_KEY, deleteDocument, loadBook, restoreDocument, setInvoicePaid, writeDocument } from './documentBook';
 import { formatDocumentMoney } from './documentFormats';
 import { documentName, PaidBadge, SaveFailedNotice, ToolButton, UndoNotice } from './DocumentToolbar';
@@ -168,6 +169,7 @@ export function DocumentBook() {
           )}
         </>
       )}
+      <BackupCard bookShown={docs !== null} onRestored={reload} />
     </div>
   );
 }

@@ -186,6 +186,15 @@ async function addToIndex(doc: BookDocument, store: TextStore): Promise<void> {
   await changeIndex(store, (list) => (list.some((entry) => entryId(entry) === doc.id) ? list : [...list, { id: doc.id, kind: doc.kind }]));
 }
 
+/** Adds documents to the index as stored now; entries already there stay as they are. */
+export async function addToBookIndex(docs: readonly { id: string; kind: DocumentKind }[], store: TextStore = KeyValueStore): Promise<void> {
+  await changeIndex(store, (list) => {
+    const held = new Set(list.map(entryId));
+    const added = docs.filter((doc) => !held.has(doc.id) && (held.add(doc.id), true));
+    return [...list, ...added.map(({ id, kind }) => ({ id, kind }))];
+  });
+}
+
 /**
  * Deletes a document: its key keeps only a mark that it was deleted, and the index no longer
  * names it. The caller keeps the document to offer Undo (`restoreDocument`).

@@ -9,3 +9,17 @@ export async function writeCacheFile(name: string, base64Data: string): Promise<
   if (typeof uri !== 'string' || uri === '') throw new Error('The file store answered no address');
   return uri;
 }
+
+/** Web only: hands a text to the browser as a file download of the given name. */
+export function downloadTextFile(name: string, text: string, type: string): void {
+  const address = URL.createObjectURL(new Blob([text], { type }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the data by the next turn; the address is then let go.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}

@@ -52,3 +52,21 @@ export function watchStoredTexts(listener: (key: string, text: string | null) =>
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
+
+/**
+ * Every key the device's key-value storage holds (the preferences store's keys in the phone app,
+ * the site's local storage on the web). Rejects when the storage cannot be read.
+ */
+export async function listStoredKeys(): Promise<string[]> {
+  if (isNativeApp()) {
+    const { keys } = await withPreferences((plugin) => plugin.keys());
+    return [...keys];
+  }
+  const storage = window.localStorage;
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}

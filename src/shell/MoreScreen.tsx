@@ -1,5 +1,5 @@
 import Link from 'next/link';
-import { BookOpen, ChevronRight, CircleHelp, FileText, Info, Scale, type LucideIcon } from 'lucide-react';
+import { BookOpen, DatabaseBackup, ChevronRight, CircleHelp, FileText, Info, Scale, type LucideIcon } from 'lucide-react';
 
 interface MoreRow {
   icon: LucideIcon;
@@ -13,6 +13,7 @@ const MORE_ROWS: readonly MoreRow[] = [
   { icon: BookOpen, title: 'Guides', line: 'Understand the numbers', route: '/guides' },
   { icon: Info, title: 'About Pimaro', line: 'Built for Kenya', route: '/about' },
   { icon: CircleHelp, title: 'Contact', line: 'Questions and feedback', route: '/contact' },
+  { icon: DatabaseBackup, title: 'Backup and restore', line: 'Your documents and budget in one file', route: '/saved#backup' },
   { icon: FileText, title: 'Privacy and terms', line: 'How the app works', route: '/privacy' },
 ];
 

@@ -50,16 +50,17 @@ test('an unknown address shows the not-found card, kept out of search engines', 
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('the More screen lists its five rows', async ({ page }) => {
+test('the More screen lists its six rows', async ({ page }) => {
   await page.goto('/more');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await expect(page.getByText('Information, support and useful references.')).toBeVisible();
   const rows = page.locator('main li a');
-  await expect(rows).toHaveCount(5);
+  await expect(rows).toHaveCount(6);
   const hrefs = await rows.evaluateAll((links) => links.map((a) => a.getAttribute('href')));
-  expect(hrefs).toEqual(['/rates', '/guides', '/about', '/contact', '/privacy']);
-  await expect(rows.nth(4)).toContainText('Privacy and terms');
-  await expect(rows.nth(4)).toContainText('How the app works');
+  expect(hrefs).toEqual(['/rates', '/guides', '/about', '/contact', '/saved#backup', '/privacy']);
+  await expect(rows.nth(4)).toContainText('Backup and restore');
+  await expect(rows.nth(5)).toContainText('Privacy and terms');
+  await expect(rows.nth(5)).toContainText('How the app works');
   await expect(page.getByText('Pimaro Kenya · Version 1.0')).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 });
