@@ -59,6 +59,8 @@ export interface BackupContents {
   others: Map<string, string>;
   /** Entries the file holds that cannot be read (or are not Pimaro's): left out of the restore. */
   skipped: number;
+  /** The file has a book index: the device gets one before the old drafts' keys are filled in. */
+  hasIndex: boolean;
 }
 
 export type BackupReading = { ok: true; contents: BackupContents } | { ok: false; refusal: BackupRefusal };
@@ -90,13 +92,15 @@ export function readBackup(text: string, size: number, now: Date): BackupReading
   const made = typeof createdAt === 'string' ? new Date(createdAt) : new Date(Number.NaN);
   if (Number.isNaN(made.getTime()) || !isPlainObject(entries)) return { ok: false, refusal: 'corrupt' };
 
-  const contents: BackupContents = { createdAt: made, documents: [], budget: new Map(), others: new Map(), skipped: 0 };
+  const contents: BackupContents = { createdAt: made, documents: [], budget: new Map(), others: new Map(), skipped: 0, hasIndex: false };
+  let indexText: string | null = null;
   // Own keys only, as JSON.parse made them: a "__proto__" here is a plain key, never a prototype.
   for (const [key, stored] of Object.entries(entries)) {
     if (typeof stored !== 'string' || !isPimaroKey(key)) {
       contents.skipped += 1;
     } else if (key === BOOK_INDEX_KEY) {
-      // The index is made anew from the documents the file holds.
+      indexText = stored;
+      contents.hasIndex = true;
     } else if (key.startsWith('document:')) {
       const doc = parseDocument(stored, now);
       if (doc && documentKey(doc.id) === key) contents.documents.push({ doc, text: stored });
@@ -125,6 +129,15 @@ export function readBackup(text: string, size: number, now: Date): BackupReading
       contents.others.set(key, stored);
     }
   }
+  // The book shows the documents its index names, in its order; one it does not name (a write
+  // cut short) is brought back as a value, not shown.
+  const order = new Map<string, number>();
+  parseStoredList(indexText, (entry) => (isPlainObject(entry) && typeof entry.id === 'string' ? entry.id : null)).entries.forEach(
+    (id, at) => order.has(id) || order.set(id, at),
+  );
+  const named = contents.documents.filter(({ doc }) => order.has(doc.id));
+  for (const { doc, text } of contents.documents) if (!order.has(doc.id)) contents.others.set(documentKey(doc.id), text);
+  contents.documents = named.sort((a, b) => order.get(a.doc.id)! - order.get(b.doc.id)!);
   return { ok: true, contents };
 }
 
@@ -155,6 +168,8 @@ export interface RestorePlan {
   /** Unreadable device values kept under their set-aside keys before their keys are written. */
   asides: [string, string][];
   writes: [string, string][];
+  /** Written only if the key still holds nothing when its turn comes (a set-aside value may have taken it). */
+  fillIns: [string, string][];
   /** Documents the index must name. */
   indexed: { id: string; kind: DocumentKind }[];
 }
@@ -171,7 +186,7 @@ function markTime(text: string): number {
  * other value is written only where the device holds none. Nothing is removed.
  */
 export function planRestore(contents: BackupContents, device: ReadonlyMap<string, string | null>, now: Date): RestorePlan {
-  const plan: RestorePlan = { asides: [], writes: [], indexed: [] };
+  const plan: RestorePlan = { asides: [], writes: [], fillIns: [], indexed: [] };
   const held = (key: string) => device.get(key) ?? null;
   for (const { doc, text } of contents.documents) {
     const key = documentKey(doc.id);
@@ -199,7 +214,7 @@ export function planRestore(contents: BackupContents, device: ReadonlyMap<string
     if (added.length > 0) plan.writes.push([key, JSON.stringify([...base, ...added])]);
   }
   for (const [key, text] of contents.others) {
-    if (held(key) === null) plan.writes.push([key, text]);
+    if (held(key) === null) plan.fillIns.push([key, text]);
   }
   return plan;
 }
@@ -222,7 +237,9 @@ export async function restoreBackup(contents: BackupContents, store: TextStore =
   const plan = planRestore(contents, new Map(keys.map((key, i) => [key, texts[i] ?? null])), now);
   for (const [key, text] of plan.asides) await keepAside(key, text, store);
   for (const [key, text] of plan.writes) await store.setText(key, text);
-  if (plan.indexed.length > 0) await addToBookIndex(plan.indexed, store);
+  // The index comes before the old drafts' keys, so they are never taken for drafts to move in.
+  if (plan.indexed.length > 0 || contents.hasIndex) await addToBookIndex(plan.indexed, store);
+  for (const [key, text] of plan.fillIns) if ((await store.getText(key)) === null) await store.setText(key, text);
 }
 
 /**
