@@ -28,7 +28,15 @@ export interface MortgageResult {
   upfrontCash: number;
   /** A percentage: 90 means 90%. */
   loanToValue: number;
+  /**
+   * The balance still owed at the end of each year, the last (part) year closing at 0; empty for
+   * a term beyond MAX_BALANCE_YEARS.
+   */
+  balanceByYear: number[];
 }
+
+/** A year-by-year balance beyond 100 years is neither useful nor cheap to draw. */
+export const MAX_BALANCE_YEARS = 100;
 
 /** Price, rate and term as typed; an empty deposit or upfront-cost percentage counts as 0. */
 export function readMortgageInputs(texts: MortgageTexts): MortgageInputs {
@@ -52,6 +60,20 @@ export function levelPayment(loan: number, monthlyRate: number, payments: number
 }
 
 /**
+ * What is still owed at the end of each year: the value of the payments left, M·(1 − (1+r)^−k) ÷ r
+ * for k payments to go, which is the balance the level payment leaves month by month.
+ * Example: 1,000,000 at 12% over 2 years leaves 529,816 after the first year.
+ */
+export function balanceByYear(monthlyPayment: number, monthlyRate: number, payments: number): number[] {
+  const years = Math.ceil(payments / 12);
+  if (years > MAX_BALANCE_YEARS) return [];
+  return Array.from({ length: years }, (_, index) => {
+    const left = payments - 12 * (index + 1);
+    return left > 0 ? (monthlyPayment * -Math.expm1(-left * Math.log1p(monthlyRate))) / monthlyRate : 0;
+  });
+}
+
+/**
  * A fixed-rate home loan repaid in equal monthly instalments, with the cash needed up front.
  * Example: 8,500,000 with 10% down at 13% over 20 years borrows 7,650,000 at 89,626 a month;
  * 13,860,130 interest, 1,190,000 up front (deposit plus 4% costs), 90% loan-to-value.
@@ -66,7 +88,8 @@ export function calculateMortgage(inputs: MortgageInputs): MortgageResult | null
   const deposit = price * depositFraction;
   const loanAmount = Math.max(0, price - deposit);
   const payments = 12 * termYears;
-  const monthlyPayment = levelPayment(loanAmount, annualRate / 100 / 12, payments);
+  const monthlyRate = annualRate / 100 / 12;
+  const monthlyPayment = levelPayment(loanAmount, monthlyRate, payments);
   const totalRepayment = monthlyPayment * payments;
 
   const result: MortgageResult = {
@@ -76,6 +99,9 @@ export function calculateMortgage(inputs: MortgageInputs): MortgageResult | null
     totalRepayment,
     upfrontCash: deposit + price * closingCostFraction,
     loanToValue: (loanAmount / price) * 100,
+    balanceByYear: balanceByYear(monthlyPayment, monthlyRate, payments),
   };
-  return Object.values(result).every(Number.isFinite) ? result : null;
+  const { balanceByYear: balances, ...figures } = result;
+  if (!Object.values(figures).every(Number.isFinite)) return null;
+  return balances.every(Number.isFinite) ? result : { ...result, balanceByYear: [] };
 }

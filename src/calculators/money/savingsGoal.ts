@@ -36,6 +36,15 @@ export interface SavingsGoalInputs {
 
 export type SavingsOutcome = 'reached' | 'already-reached' | 'unreachable';
 
+/** Where the savings stand at the end of a month. */
+export interface SavingsMonth {
+  /** The monthly contributions paid in so far, without the current savings. */
+  contributions: number;
+  /** The interest earned so far. */
+  interest: number;
+  balance: number;
+}
+
 export interface SavingsGoalResult {
   outcome: SavingsOutcome;
   /** Months to the goal; 0 when already reached, MAX_MONTHS when unreachable. */
@@ -46,6 +55,9 @@ export interface SavingsGoalResult {
   totalContributions: number;
   totalInterest: number;
   finalBalance: number;
+  initialSavings: number;
+  /** Month by month from the start (month 0) to the last month counted. */
+  growth: SavingsMonth[];
 }
 
 /** The goal by number reading; the other amounts and the rate count empty as 0. */
@@ -84,6 +96,7 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
   let months = 0;
   let balance = initialSavings;
   let interest = 0;
+  const history: SavingsMonth[] = [{ contributions: 0, interest: 0, balance }];
   if (balance < goalAmount) {
     const growth = (1 + annualRate / (100 * m)) ** (m / 12);
     outcome = 'unreachable';
@@ -93,6 +106,7 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
       interest += earned;
       balance = balance + earned + monthlyContribution;
       months++;
+      history.push({ contributions: monthlyContribution * months, interest, balance });
       if (balance >= goalAmount) {
         outcome = 'reached';
         break;
@@ -110,6 +124,8 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
     totalContributions,
     totalInterest: interest,
     finalBalance: balance,
+    initialSavings,
+    growth: history,
   };
   return Number.isFinite(result.totalInterest) && Number.isFinite(result.finalBalance) && Number.isFinite(totalContributions) ? result : null;
 }
