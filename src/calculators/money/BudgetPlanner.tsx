@@ -10,6 +10,7 @@ import { NumberField } from '@/ui/NumberField';
 import { TextField } from '@/ui/TextField';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
+import { BudgetChart } from './BudgetChart';
 import {
   EXPENSE_CATEGORIES,
   EXPENSES_KEY,
@@ -239,6 +240,7 @@ export function BudgetPlanner() {
       <EstimateCard
         title="Budget Summary"
         shareFields={false}
+        chart={summary && <BudgetChart summary={summary} />}
         footnote="These estimates are for planning purposes. Actual income and expenses may vary month to month."
       >
         {summary ? (

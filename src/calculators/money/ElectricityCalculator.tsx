@@ -10,6 +10,8 @@ import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
+import { ShareBar } from '@/ui/charts/ShareBar';
+import { ACCENTS } from '@/core/accents';
 import { formatCents, formatFixedCents, formatLocaleNumber, formatPlainCount, formatTwoDecimals } from '@/core/formats';
 import {
   calculateElectricity,
@@ -59,6 +61,23 @@ function ElectricityResultView({ result }: { result: ElectricityResult }) {
   );
 }
 
+const BAND_PATTERNS = [undefined, 'stripes', 'dots'] as const;
+
+/** How the units split over the tariff bands. */
+function ElectricityChart({ result }: { result: ElectricityResult }) {
+  return (
+    <ShareBar
+      caption={`The ${kwh(result.totalUnits)} by tariff band`}
+      parts={result.bands.map((use, index) => ({
+        label: bandLabel(use.band),
+        value: use.units,
+        detail: kwh(use.units),
+        fill: { colour: ACCENTS.yellow.ink, pattern: BAND_PATTERNS[index % BAND_PATTERNS.length] },
+      }))}
+    />
+  );
+}
+
 export function ElectricityCalculator() {
   // A native select: the form memory leaves it alone, so every visit starts on the amount paid.
   const [calculationType, setCalculationType] = useState<string>(ELECTRICITY_CALCULATION_TYPES[0]!.value);
@@ -105,7 +124,10 @@ export function ElectricityCalculator() {
         </FormCard>
         <NoteBox lines={NOTES} />
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms."
+        chart={result && <ElectricityChart result={result} />}
+      >
         {result ? (
           <ElectricityResultView result={result} />
         ) : (

@@ -11,6 +11,7 @@ import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/
 import { formatCents, formatPlainCount } from '@/core/formats';
 import { Figure } from '@/ui/Figure';
 import { ScrollRegion } from '@/ui/ScrollRegion';
+import { BalanceChart, PrincipalInterestChart } from './LoanCharts';
 import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';
 
 const EMPTY: LoanTexts = { principal: '', interestRate: '', loanTerm: '' };
@@ -59,7 +60,12 @@ export function LoanCalculator() {
           <TipBox title="Kenya loan rates">Typical bank lending rates range from 12% to 25% p.a. depending on loan type and lender.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees."
+        chart={
+          result && <PrincipalInterestChart principal={result.principal} interest={result.totalInterest} total={formatCents(result.totalPayment)} />
+        }
+      >
         {result ? (
           <ResultView label="Monthly Payment" value={formatCents(result.monthlyPayment)}>
             <BreakdownRow label="Loan amount" value={formatCents(result.principal)} />
@@ -76,19 +82,20 @@ export function LoanCalculator() {
       </EstimateCard>
       {result && result.schedule.length > 0 && (
         <AfterEstimate>
-          <AmortizationSchedule years={result.schedule} />
+          <AmortizationSchedule years={result.schedule} principal={result.principal} />
         </AfterEstimate>
       )}
     </CalculatorSplit>
   );
 }
 
-function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] }) {
+function AmortizationSchedule({ years, principal }: { years: readonly LoanScheduleYear[]; principal: number }) {
   return (
     <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
+      <BalanceChart start={principal} balances={years.map((row) => row.closingBalance)} format={formatCents} />
       <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem]">
         <table className="w-full min-w-[32rem] border-collapse text-sm">
           <thead className="sticky top-0 z-20 bg-white">

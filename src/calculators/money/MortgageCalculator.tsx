@@ -8,6 +8,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
+import { BalanceChart, BalanceTable, PrincipalInterestChart } from './LoanCharts';
 import { calculateMortgage, readMortgageInputs, type MortgageResult, type MortgageTexts } from './mortgage';
 
 const DEFAULTS: MortgageTexts = { propertyPrice: '', deposit: '10', mortgageRate: '13', termYears: '20', closingCosts: '4' };
@@ -52,7 +53,10 @@ export function MortgageCalculator() {
           <TipBox title="Home loan estimate">Adjust the rate, deposit and upfront cost assumptions to match your lender quote.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="Lender fees, insurance, valuation, legal fees and rate changes can affect the final cost.">
+      <EstimateCard
+        footnote="Lender fees, insurance, valuation, legal fees and rate changes can affect the final cost."
+        chart={result && result.loanAmount > 0 && <MortgageCharts result={result} />}
+      >
         {result ? (
           <ResultView label="Monthly Repayment" value={formatWholeShillings(result.monthlyPayment)}>
             <BreakdownRow label="Loan amount" value={formatWholeShillings(result.loanAmount)} />
@@ -66,5 +70,24 @@ export function MortgageCalculator() {
         )}
       </EstimateCard>
     </CalculatorSplit>
+  );
+}
+
+function MortgageCharts({ result }: { result: MortgageResult }) {
+  const balances = result.balanceByYear;
+  return (
+    <>
+      <PrincipalInterestChart
+        principal={result.loanAmount}
+        interest={result.totalInterest}
+        total={formatWholeShillings(result.totalRepayment)}
+      />
+      {balances.length > 0 && (
+        <>
+          <BalanceChart start={result.loanAmount} balances={balances} format={formatWholeShillings} />
+          <BalanceTable balances={balances} format={formatWholeShillings} />
+        </>
+      )}
+    </>
   );
 }

@@ -10,6 +10,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
+import { MpesaChargesChart } from './MpesaChargesChart';
 import { calculateMpesaCharges, DEFAULT_TRANSACTION_TYPE, readMpesaChargesInputs, type MpesaChargesResult } from './mpesaCharges';
 
 const TRANSACTION_OPTIONS = MPESA_TARIFFS.map((tariff) => ({ value: tariff.type, label: tariff.name }));
@@ -42,7 +43,10 @@ export function MpesaChargesCalculator() {
           </TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms."
+        chart={result && <MpesaChargesChart result={result} />}
+      >
         {result ? (
           <ResultView label="M-Pesa Charge" value={formatWholeShillings(result.charge)}>
             <BreakdownRow label="Amount" value={formatWholeShillings(result.amount)} />

@@ -8,6 +8,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatCents } from '@/core/formats';
+import { NetSalaryChart } from './NetSalaryChart';
 import { calculateNetSalary, readNetSalaryInputs, type NetSalaryResult, type NetSalaryTexts } from './netSalary';
 
 const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; placeholder: string }[] = [
@@ -52,7 +53,10 @@ export function NetSalaryCalculator() {
           </TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on employer arrangements and KRA updates.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on employer arrangements and KRA updates."
+        chart={result && <NetSalaryChart result={result} />}
+      >
         {result ? (
           <ResultView label="Take-Home Pay" value={formatCents(result.netSalary)}>
             <BreakdownRow label="Gross Pay" value={formatCents(result.grossPay)} />

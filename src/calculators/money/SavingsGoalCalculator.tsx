@@ -9,6 +9,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
+import { SavingsGoalChart } from './SavingsGoalChart';
 import {
   COMPOUNDING_FREQUENCIES,
   calculateSavingsGoal,
@@ -62,7 +63,10 @@ export function SavingsGoalCalculator() {
           <TipBox title="Compound savings projection">Includes compound interest to show the realistic time to reach your goal.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual savings growth depends on the product and provider terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual savings growth depends on the product and provider terms."
+        chart={result && result.months > 0 && result.finalBalance > 0 && <SavingsGoalChart result={result} />}
+      >
         {result ? (
           <ResultView label="Time to Goal" value={result.timeToGoal}>
             <BreakdownRow label="Goal amount" value={formatWholeShillings(result.goalAmount)} />
