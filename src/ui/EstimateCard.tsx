@@ -16,7 +16,10 @@ interface EstimateCardProps {
   live?: boolean;
   /** Whether the shared summary lists the form's inputs; off where the fields only draft list entries. */
   shareFields?: boolean;
-  /** A picture of the result, under it and outside the live region, so a result is announced as figures. */
+  /**
+   * A picture of the result, under it and outside the live region, so a result is announced as
+   * figures. Always mounted: it draws nothing while there is no result.
+   */
   chart?: ReactNode;
 }
 
@@ -35,7 +38,7 @@ export function EstimateCard({ children, footnote, title = 'Your Estimate', live
       <div className="p-5">
         {/* Polite live region: a result is announced without moving focus. */}
         {live ? <div role="status">{children}</div> : children}
-        {showsResult && chart}
+        {chart}
         {showsResult && <ShareButton withFields={shareFields} />}
         <p className="mt-5 rounded-xl bg-amber-50 p-3 text-xs text-slate-700">{footnote}</p>
       </div>

@@ -8,7 +8,7 @@ export function BudgetChart({ summary }: { summary: BudgetSummary }) {
   const { totalIncome, totalExpenses } = summary;
   return (
     <BarList
-      caption="Spending by category against income"
+      caption="Spending against income"
       scale={Math.max(totalIncome, totalExpenses)}
       rows={[
         { label: 'Income', value: totalIncome, text: formatWholeShillings(totalIncome), colour: ACCENTS.green.ink },
@@ -16,10 +16,8 @@ export function BudgetChart({ summary }: { summary: BudgetSummary }) {
         ...summary.expensesByCategory.map((row) => ({
           label: row.category,
           value: row.amount,
-          text:
-            row.incomeShare === null
-              ? formatWholeShillings(row.amount)
-              : `${formatWholeShillings(row.amount)} · ${formatOneDecimal(row.incomeShare, '%')} of income`,
+          // The amount is in the rows; beside the bar, what it takes of the income.
+          text: row.incomeShare === null ? formatWholeShillings(row.amount) : `${formatOneDecimal(row.incomeShare, '%')} of income`,
           colour: '#475569',
         })),
       ]}

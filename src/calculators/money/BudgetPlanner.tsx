@@ -10,7 +10,8 @@ import { NumberField } from '@/ui/NumberField';
 import { TextField } from '@/ui/TextField';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
-import { BudgetChart } from './BudgetChart';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { stackedBarListBox } from '@/ui/charts/chartBox';
 import {
   EXPENSE_CATEGORIES,
   EXPENSES_KEY,
@@ -23,6 +24,10 @@ import {
   type BudgetEntry,
   type BudgetSummary,
 } from './budget';
+
+const loadChart = () => import('./BudgetChart').then((module) => module.BudgetChart);
+// Income, all expenses, then one row per category used.
+const chartBox = ({ summary }: { summary: BudgetSummary }) => stackedBarListBox(2 + summary.expensesByCategory.length);
 
 type ListChange = (entries: readonly BudgetEntry[]) => BudgetEntry[];
 
@@ -240,7 +245,7 @@ export function BudgetPlanner() {
       <EstimateCard
         title="Budget Summary"
         shareFields={false}
-        chart={summary && <BudgetChart summary={summary} />}
+        chart={<LazyChart loader={loadChart} props={summary && { summary }} box={chartBox} />}
         footnote="These estimates are for planning purposes. Actual income and expenses may vary month to month."
       >
         {summary ? (

@@ -10,8 +10,8 @@ import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { ShareBar } from '@/ui/charts/ShareBar';
-import { ACCENTS } from '@/core/accents';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { shareBarBox } from '@/ui/charts/chartBox';
 import { formatCents, formatFixedCents, formatLocaleNumber, formatPlainCount, formatTwoDecimals } from '@/core/formats';
 import {
   calculateElectricity,
@@ -61,22 +61,8 @@ function ElectricityResultView({ result }: { result: ElectricityResult }) {
   );
 }
 
-const BAND_PATTERNS = [undefined, 'stripes', 'dots'] as const;
-
-/** How the units split over the tariff bands. */
-function ElectricityChart({ result }: { result: ElectricityResult }) {
-  return (
-    <ShareBar
-      caption={`The ${kwh(result.totalUnits)} by tariff band`}
-      parts={result.bands.map((use, index) => ({
-        label: bandLabel(use.band),
-        value: use.units,
-        detail: kwh(use.units),
-        fill: { colour: ACCENTS.yellow.ink, pattern: BAND_PATTERNS[index % BAND_PATTERNS.length] },
-      }))}
-    />
-  );
-}
+const loadChart = () => import('./ElectricityChart').then((module) => module.ElectricityChart);
+const chartBox = ({ result }: { result: ElectricityResult }) => shareBarBox(result.bands.length);
 
 export function ElectricityCalculator() {
   // A native select: the form memory leaves it alone, so every visit starts on the amount paid.
@@ -126,7 +112,7 @@ export function ElectricityCalculator() {
       </FormColumn>
       <EstimateCard
         footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms."
-        chart={result && <ElectricityChart result={result} />}
+        chart={<LazyChart loader={loadChart} props={result && { result }} box={chartBox} />}
       >
         {result ? (
           <ElectricityResultView result={result} />

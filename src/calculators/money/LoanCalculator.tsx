@@ -11,8 +11,13 @@ import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/
 import { formatCents, formatPlainCount } from '@/core/formats';
 import { Figure } from '@/ui/Figure';
 import { ScrollRegion } from '@/ui/ScrollRegion';
-import { BalanceChart, PrincipalInterestChart } from './LoanCharts';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { columnChartBox, shareBarBox } from '@/ui/charts/chartBox';
 import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';
+
+const loadShareChart = () => import('./LoanCharts').then((module) => module.LoanShareChart);
+const loadBalanceChart = () => import('./LoanCharts').then((module) => module.LoanBalanceChart);
+const shareBox = () => shareBarBox(2);
 
 const EMPTY: LoanTexts = { principal: '', interestRate: '', loanTerm: '' };
 const OPTIONS = LOAN_TYPES.map(({ value, label }) => ({ value, label }));
@@ -62,9 +67,7 @@ export function LoanCalculator() {
       </FormColumn>
       <EstimateCard
         footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees."
-        chart={
-          result && <PrincipalInterestChart principal={result.principal} interest={result.totalInterest} total={formatCents(result.totalPayment)} />
-        }
+        chart={<LazyChart loader={loadShareChart} props={result && { result }} box={shareBox} />}
       >
         {result ? (
           <ResultView label="Monthly Payment" value={formatCents(result.monthlyPayment)}>
@@ -95,7 +98,7 @@ function AmortizationSchedule({ years, principal }: { years: readonly LoanSchedu
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
-      <BalanceChart start={principal} balances={years.map((row) => row.closingBalance)} format={formatCents} />
+      <LazyChart loader={loadBalanceChart} props={{ principal, years }} box={columnChartBox} />
       <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem]">
         <table className="w-full min-w-[32rem] border-collapse text-sm">
           <thead className="sticky top-0 z-20 bg-white">

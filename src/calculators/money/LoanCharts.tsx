@@ -1,15 +1,17 @@
 import { ACCENTS } from '@/core/accents';
-import { formatPlainCount } from '@/core/formats';
+import { formatCents, formatPlainCount, formatWholeShillings } from '@/core/formats';
 import { ColumnChart } from '@/ui/charts/ColumnChart';
 import { ShareBar } from '@/ui/charts/ShareBar';
+import type { LoanResult, LoanScheduleYear } from './loan';
+import type { MortgageResult } from './mortgage';
 
 const INK = ACCENTS.blue.ink;
 
 /** Of everything repaid, how much is the loan itself and how much interest. */
-export function PrincipalInterestChart({ principal, interest, total }: { principal: number; interest: number; total: string }) {
+function PrincipalInterestChart({ principal, interest }: { principal: number; interest: number }) {
   return (
     <ShareBar
-      caption={`Principal and interest in the ${total} repaid`}
+      caption="Principal against interest"
       parts={[
         { label: 'Principal', value: principal, fill: { colour: INK } },
         { label: 'Interest', value: interest, fill: { colour: INK, pattern: 'stripes' } },
@@ -27,7 +29,7 @@ interface BalanceChartProps {
 }
 
 /** The balance owed at the start and at the end of each year, falling to nothing. */
-export function BalanceChart({ start, balances, format }: BalanceChartProps) {
+function BalanceChart({ start, balances, format }: BalanceChartProps) {
   const years = balances.length;
   const lastYear = `year ${formatPlainCount(years)}`;
   const end = format(balances.at(-1) ?? 0);
@@ -38,14 +40,14 @@ export function BalanceChart({ start, balances, format }: BalanceChartProps) {
       values={[start, ...balances]}
       colour={INK}
       top={format(start)}
-      first="Start"
-      last={`Year ${formatPlainCount(years)}`}
+      labels={['Start', ...balances.map((_, index) => formatPlainCount(index + 1))]}
+      ends={['Start', `Year ${formatPlainCount(years)}`]}
     />
   );
 }
 
 /** The figures of the balance chart, for anyone who wants them exactly. */
-export function BalanceTable({ balances, format }: { balances: readonly number[]; format: (amount: number) => string }) {
+function BalanceTable({ balances, format }: { balances: readonly number[]; format: (amount: number) => string }) {
   return (
     <details className="mt-3 text-sm">
       <summary className="cursor-pointer font-semibold text-brand">Balance owed by year</summary>
@@ -66,5 +68,29 @@ export function BalanceTable({ balances, format }: { balances: readonly number[]
         </tbody>
       </table>
     </details>
+  );
+}
+
+export function LoanShareChart({ result }: { result: LoanResult }) {
+  return <PrincipalInterestChart principal={result.principal} interest={result.totalInterest} />;
+}
+
+export function LoanBalanceChart({ principal, years }: { principal: number; years: readonly LoanScheduleYear[] }) {
+  return <BalanceChart start={principal} balances={years.map((row) => row.closingBalance)} format={formatCents} />;
+}
+
+/** Principal against interest; the balance by year, with its figures, when the term allows one. */
+export function MortgageCharts({ result }: { result: MortgageResult }) {
+  const balances = result.balanceByYear;
+  return (
+    <>
+      <PrincipalInterestChart principal={result.loanAmount} interest={result.totalInterest} />
+      {balances.length > 0 && (
+        <>
+          <BalanceChart start={result.loanAmount} balances={balances} format={formatWholeShillings} />
+          <BalanceTable balances={balances} format={formatWholeShillings} />
+        </>
+      )}
+    </>
   );
 }

@@ -8,8 +8,14 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
-import { BalanceChart, BalanceTable, PrincipalInterestChart } from './LoanCharts';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { boxesOf, columnChartBox, shareBarBox, withDisclosure } from '@/ui/charts/chartBox';
 import { calculateMortgage, readMortgageInputs, type MortgageResult, type MortgageTexts } from './mortgage';
+
+const loadChart = () => import('./LoanCharts').then((module) => module.MortgageCharts);
+// Principal against interest, then the balance by year and its table when the term allows one.
+const chartBox = ({ result }: { result: MortgageResult }) =>
+  result.balanceByYear.length > 0 ? boxesOf(shareBarBox(2), withDisclosure(columnChartBox())) : shareBarBox(2);
 
 const DEFAULTS: MortgageTexts = { propertyPrice: '', deposit: '10', mortgageRate: '13', termYears: '20', closingCosts: '4' };
 
@@ -55,7 +61,7 @@ export function MortgageCalculator() {
       </FormColumn>
       <EstimateCard
         footnote="Lender fees, insurance, valuation, legal fees and rate changes can affect the final cost."
-        chart={result && result.loanAmount > 0 && <MortgageCharts result={result} />}
+        chart={<LazyChart loader={loadChart} props={result && result.loanAmount > 0 ? { result } : null} box={chartBox} />}
       >
         {result ? (
           <ResultView label="Monthly Repayment" value={formatWholeShillings(result.monthlyPayment)}>
@@ -70,24 +76,5 @@ export function MortgageCalculator() {
         )}
       </EstimateCard>
     </CalculatorSplit>
-  );
-}
-
-function MortgageCharts({ result }: { result: MortgageResult }) {
-  const balances = result.balanceByYear;
-  return (
-    <>
-      <PrincipalInterestChart
-        principal={result.loanAmount}
-        interest={result.totalInterest}
-        total={formatWholeShillings(result.totalRepayment)}
-      />
-      {balances.length > 0 && (
-        <>
-          <BalanceChart start={result.loanAmount} balances={balances} format={formatWholeShillings} />
-          <BalanceTable balances={balances} format={formatWholeShillings} />
-        </>
-      )}
-    </>
   );
 }

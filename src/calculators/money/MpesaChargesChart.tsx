@@ -17,11 +17,11 @@ export function MpesaChargesChart({ result }: { result: MpesaChargesResult }) {
         value: row.fee,
         text: formatWholeShillings(row.fee),
         colour: row === band ? ACCENTS.green.ink : '#64748b',
-        mark: row === band ? 'Your amount' : undefined,
+        mark: row === band ? `Your amount: ${formatWholeShillings(result.amount)}` : undefined,
       }))}
       note={
         next
-          ? `The next band starts at KSH ${formatLocaleNumber(next.from)}, charged ${formatWholeShillings(next.fee)}.`
+          ? `Next band from KSH ${formatLocaleNumber(next.from)}: ${formatWholeShillings(next.fee)}.`
           : bands.length > 1
             ? 'Your amount is in the highest band.'
             : `Every amount is charged ${formatWholeShillings(band.fee)}.`

@@ -8,7 +8,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatCents } from '@/core/formats';
-import { NetSalaryChart } from './NetSalaryChart';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { shareBarBox } from '@/ui/charts/chartBox';
 import { calculateNetSalary, readNetSalaryInputs, type NetSalaryResult, type NetSalaryTexts } from './netSalary';
 
 const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; placeholder: string }[] = [
@@ -19,6 +20,11 @@ const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; p
   { key: 'additionalRelief', id: 'housing-relief', label: 'Additional Tax Relief (KSH)', placeholder: 'e.g., 0' },
   { key: 'insuranceRelief', id: 'insurance-relief', label: 'Insurance Relief (KSH)', placeholder: 'e.g., 210' },
 ];
+
+const loadChart = () => import('./NetSalaryChart').then((module) => module.NetSalaryChart);
+// Take-home pay unless the deductions exceed the pay, the four deductions, the pension when paid.
+const chartBox = ({ result }: { result: NetSalaryResult }) =>
+  shareBarBox(4 + (result.netSalary < 0 ? 0 : 1) + (result.pensionContribution > 0 ? 1 : 0));
 
 const EMPTY: NetSalaryTexts = { grossSalary: '', benefits: '', pensionContribution: '', additionalRelief: '', insuranceRelief: '' };
 
@@ -55,7 +61,7 @@ export function NetSalaryCalculator() {
       </FormColumn>
       <EstimateCard
         footnote="These estimates are for planning purposes. Actual values may vary depending on employer arrangements and KRA updates."
-        chart={result && <NetSalaryChart result={result} />}
+        chart={<LazyChart loader={loadChart} props={result && { result }} box={chartBox} />}
       >
         {result ? (
           <ResultView label="Take-Home Pay" value={formatCents(result.netSalary)}>

@@ -1,5 +1,4 @@
 import { ACCENTS } from '@/core/accents';
-import { formatCents } from '@/core/formats';
 import { ShareBar } from '@/ui/charts/ShareBar';
 import type { NetSalaryResult } from './netSalary';
 
@@ -20,6 +19,5 @@ export function NetSalaryChart({ result }: { result: NetSalaryResult }) {
   if (result.pensionContribution > 0) {
     parts.push({ label: 'Pension Contribution', value: result.pensionContribution, fill: { colour: '#475569', pattern: 'stripes' } });
   }
-  const gross = formatCents(result.grossPay);
-  return <ShareBar caption={short ? `Deductions, more than the gross pay of ${gross}` : `Where the gross pay of ${gross} goes`} parts={parts} />;
+  return <ShareBar caption={short ? 'Deductions, more than the gross pay' : 'Where the gross pay goes'} parts={parts} />;
 }

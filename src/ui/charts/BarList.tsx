@@ -6,7 +6,7 @@ export interface BarRow {
   /** The figure at the row's end. */
   text: string;
   colour: string;
-  /** A word beside the label that picks this row out, such as "Your amount". */
+  /** A line under the row that picks it out, such as "Your amount: KSH 1,000". */
   mark?: string;
 }
 
@@ -26,7 +26,7 @@ interface BarListProps {
 /** One labelled bar per row, each as long as its value against the same scale. */
 export function BarList({ caption, rows, scale, inline, headings, note }: BarListProps) {
   const full = scale ?? Math.max(0, ...rows.map((row) => row.value));
-  const grid = inline ? 'grid grid-cols-[minmax(0,7.5rem)_minmax(0,1fr)_auto] items-center gap-x-2' : 'flex flex-wrap justify-between gap-x-2';
+  const grid = inline ? 'grid grid-cols-[minmax(0,7.5rem)_minmax(0,1fr)_4.5rem] items-center gap-x-2' : 'flex flex-wrap justify-between gap-x-2';
   return (
     <ChartFigure caption={caption}>
       {headings && (
@@ -47,13 +47,11 @@ export function BarList({ caption, rows, scale, inline, headings, note }: BarLis
           );
           return (
             <li key={row.label} className={`${grid} ${row.mark ? 'font-semibold text-slate-900' : 'text-slate-700'}`}>
-              <span className="min-w-0">
-                {row.label}
-                {row.mark && <span className="ml-1.5 whitespace-nowrap rounded bg-slate-900 px-1 text-xs text-white">{row.mark}</span>}
-              </span>
+              <span className="min-w-0">{row.label}</span>
               {inline && bar}
               <span className="whitespace-nowrap text-right">{row.text}</span>
               {!inline && bar}
+              {row.mark && <span className="col-span-3 basis-full text-xs text-slate-900">▲ {row.mark}</span>}
             </li>
           );
         })}

@@ -1,6 +1,7 @@
 import { formatOneDecimal } from '@/core/formats';
 import { ChartFigure, ChartKey, PatternDefs, paint, useChartId, type Fill } from './ChartFigure';
-import { CHART_WIDTH, sharesOf, stackSpans } from './chartGeometry';
+import { CHART_WIDTH, SHARE_BAR_HEIGHT as HEIGHT } from './chartBox';
+import { sharesOf, stackSpans } from './chartGeometry';
 
 export interface SharePart {
   label: string;
@@ -9,8 +10,6 @@ export interface SharePart {
   /** A figure shown before the share, such as "30.00 kWh". */
   detail?: string;
 }
-
-const HEIGHT = 28;
 
 /** One bar split into parts by their shares of the whole, each named with its percentage in the key. */
 export function ShareBar({ caption, parts }: { caption: string; parts: readonly SharePart[] }) {

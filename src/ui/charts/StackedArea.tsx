@@ -1,8 +1,7 @@
 import { formatOneDecimal } from '@/core/formats';
 import { ChartFigure, ChartImage, ChartKey, PatternDefs, paint, useChartId, type Fill } from './ChartFigure';
-import { CHART_WIDTH, sharesOf, stackedAreas } from './chartGeometry';
-
-const HEIGHT = 140;
+import { AREA_HEIGHT as HEIGHT, CHART_WIDTH } from './chartBox';
+import { sharesOf, stackedAreas } from './chartGeometry';
 
 export interface AreaLayer {
   label: string;

@@ -1,6 +1,3 @@
-/** The width of every chart's drawing, in its own units; it scales with the card. */
-export const CHART_WIDTH = 320;
-
 /**
  * Each value as a percentage of their sum, a negative one counting as nothing.
  * Example: [3, 1] gives [75, 25]; [0, 0] gives [0, 0].
