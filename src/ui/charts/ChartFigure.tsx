@@ -88,9 +88,13 @@ export function ChartKey({ items, title }: { items: readonly KeyItem[]; title?: 
  * assistive technology reads; a drawing that says nothing in words goes in a `ChartImage`.
  */
 export function ChartFigure({ caption, children }: { caption: string; children: ReactNode }) {
+  // Named by its caption outright: not every tool derives a figure's name from its figcaption.
+  const captionId = useChartId();
   return (
-    <figure className="mt-5 border-t border-slate-200 pt-4">
-      <figcaption className="text-sm font-semibold text-slate-900">{caption}</figcaption>
+    <figure aria-labelledby={captionId} className="mt-5 border-t border-slate-200 pt-4">
+      <figcaption id={captionId} className="text-sm font-semibold text-slate-900">
+        {caption}
+      </figcaption>
       <div className="mt-3">{children}</div>
     </figure>
   );
