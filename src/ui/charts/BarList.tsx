@@ -33,7 +33,7 @@ export function BarList({ caption, rows, scale, inline, headings, note }: BarLis
         <p aria-hidden="true" className={`${grid} mb-1 text-xs text-slate-600`}>
           <span>{headings[0]}</span>
           {inline && <span />}
-          <span>{headings[1]}</span>
+          <span className="text-right">{headings[1]}</span>
         </p>
       )}
       <ul className={`flex flex-col text-sm ${inline ? 'gap-0.5' : 'gap-2.5'}`}>
