@@ -113,14 +113,17 @@ for (const viewport of [
       test(`${c.route}: a result brings its chart, in the room kept for it, named and accessible`, async ({ page }) => {
         await page.goto(c.route);
         await page.waitForLoadState('load');
-        // Chart code slower than the press, so the result shows before its chart has arrived.
+        // Chart code held back until the result shows, as on a slow line.
+        let release = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
         await page.route('**/_next/static/chunks/**', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 600));
+          await released;
           await route.continue();
         });
         await c.act(page);
         await expect(page.locator('[data-chart-room]').first()).toBeAttached();
         const held = await belowCharts(page);
+        release();
 
         for (const caption of c.captions) await expect(page.getByRole('figure', { name: caption })).toBeVisible();
         await expect(page.locator('[data-chart-room]')).toHaveCount(0);
