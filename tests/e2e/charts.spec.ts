@@ -85,7 +85,7 @@ const cases: ChartCase[] = [
 /** Where the things under the charts stand: the share button and the schedule, top edges in page pixels. */
 function belowCharts(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('main section button, main table')]
+    [...document.querySelectorAll('main section button, main table, main ol')]
       .filter((element) => element.checkVisibility())
       .map((element) => Math.round(element.getBoundingClientRect().top + window.scrollY)),
   );
