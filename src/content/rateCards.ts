@@ -15,7 +15,7 @@ import {
 } from '@/calculators/money/netSalary';
 import { STANDARD_VAT_RATE } from '@/calculators/money/vat';
 import { settings } from '@/settings';
-import { roundCents } from '@/core/rounding';
+import { roundCents } from '@/core/money';
 import {
   EXCISE_PERCENT_ELECTRIC,
   EXCISE_PERCENT_LARGE_ENGINE,

@@ -1,5 +1,5 @@
+import { Decimal } from '@/core/money';
 import { readNumberOr } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 export interface BillPersonTexts {
   name: string;
@@ -46,13 +46,12 @@ export function readBillSplitInputs(texts: BillSplitTexts): BillSplitInputs {
   };
 }
 
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
-
 /**
  * Splits a bill: each person pays their own items, and what the items leave of the bill is
  * shared equally. The shared-items total is taken out of that remainder and handed back in equal
  * parts, so it changes nobody's share: each owes own + (bill − all items) ÷ people.
- * Example: 5,000 with 1,200 and 800 of own items: 2,700 and 2,300.
+ * Example: 5,000 with 1,200 and 800 of own items: 2,700 and 2,300. Each share is taken to the
+ * cent once, on the exact figure (1,000.05 between two is 500.025 each, shown 500.03).
  * There is no guard; null only when the figures overflow (or there is nobody to split among).
  */
 export function calculateBillSplit(inputs: BillSplitInputs): BillSplitResult | null {
@@ -60,13 +59,15 @@ export function calculateBillSplit(inputs: BillSplitInputs): BillSplitResult | n
   const count = people.length;
   if (count === 0) return null;
 
-  const own = people.map((person) => sum(person.items));
-  const equalShare = (totalBill - sum(own) - sharedItems) / count;
-  const shares = people.map((person, index) => ({
-    name: person.name,
-    owes: roundCents(own[index]! + equalShare + sharedItems / count),
-  }));
-  const totalPaid = sum(shares.map((share) => share.owes));
+  const figures = [totalBill, sharedItems, ...people.flatMap((person) => person.items)];
+  if (!figures.every(Number.isFinite)) return null;
+
+  const own = people.map((person) => Decimal.sum(person.items));
+  // own + (bill − all items − shared) ÷ n + shared ÷ n, as one quotient so it is rounded once.
+  const remainder = Decimal.of(totalBill).minus(Decimal.sum(own));
+  const owed = own.map((mine) => mine.times(count).plus(remainder).dividedBy(count, 2));
+  const shares = people.map((person, index) => ({ name: person.name, owes: owed[index]!.toNumber() }));
+  const totalPaid = Decimal.sum(owed).toNumber();
 
   const finite = Number.isFinite(totalPaid) && shares.every((share) => Number.isFinite(share.owes));
   return finite ? { shares, totalPaid } : null;

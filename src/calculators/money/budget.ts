@@ -1,3 +1,4 @@
+import { Decimal } from '@/core/money';
 import { readNumber } from '@/core/readings';
 
 /** The first of each list is chosen when the screen opens. */
@@ -88,24 +89,35 @@ export interface BudgetSummary {
   expensesByCategory: CategoryTotal[];
 }
 
-const sum = (entries: readonly BudgetEntry[]) => entries.reduce((total, entry) => total + entry.amount, 0);
+/** Entries are listed in whole shillings, so every total is the sum of the entries as listed. */
+const sum = (entries: readonly BudgetEntry[]) => Decimal.sum(entries.map((entry) => Decimal.of(entry.amount).round(0)));
 
 /**
- * The monthly budget, or null while both lists are empty.
+ * The monthly budget in whole shillings, or null while both lists are empty. Each total is the
+ * sum of the entries as they are listed (1,000.5 and 999.5 show 1,001 and 1,000, and total 2,001),
+ * so the rows add up.
  * Example: income 50,000; rent 15,000 and food 10,000 give net 25,000, a savings rate of 50%,
  * rent 60% and food 40% of expenses, 30% and 20% of income.
  */
 export function summariseBudget(income: readonly BudgetEntry[], expenses: readonly BudgetEntry[]): BudgetSummary | null {
   if (income.length === 0 && expenses.length === 0) return null;
-  const totalIncome = sum(income);
-  const totalExpenses = sum(expenses);
-  const netIncome = totalIncome - totalExpenses;
+  const totalIncome = sum(income).toNumber();
+  const totalExpenses = sum(expenses).toNumber();
+  const netIncome = sum(income).minus(sum(expenses)).toNumber();
   const expensesByCategory = EXPENSE_CATEGORIES.flatMap((category) => {
     const inCategory = expenses.filter((entry) => entry.category === category);
     if (inCategory.length === 0) return [];
-    const amount = sum(inCategory);
+    const amount = sum(inCategory).toNumber();
     const incomeShare = totalIncome > 0 ? (amount / totalIncome) * 100 : Number.NaN;
-    return [{ category, amount, share: (amount / totalExpenses) * 100, incomeShare: Number.isFinite(incomeShare) ? incomeShare : null }];
+    // Entries under half a shilling each are listed as 0 and make no share.
+    return [
+      {
+        category,
+        amount,
+        share: totalExpenses > 0 ? (amount / totalExpenses) * 100 : 0,
+        incomeShare: Number.isFinite(incomeShare) ? incomeShare : null,
+      },
+    ];
   });
   // A sliver of income (5e-324 is above 0) against real spending gives a rate beyond any double: no rate then.
   const savingsRate = totalIncome > 0 ? (netIncome / totalIncome) * 100 : Number.NaN;

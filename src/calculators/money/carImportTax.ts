@@ -15,8 +15,8 @@ import {
   VEHICLE_MAKES,
   type VehicleModel,
 } from '@/content/carImport';
+import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
-import { roundHalfAway } from '@/core/rounding';
 
 export interface CarImportTexts {
   /** Each choice is empty until made. */
@@ -76,7 +76,7 @@ export function readCarImportInputs(texts: CarImportTexts): CarImportInputs {
   return { make: texts.make, model: texts.model, year: texts.year, cifValue: readNumber(texts.cifValue) };
 }
 
-const percentOf = (amount: number, percent: number) => roundHalfAway((amount * percent) / 100);
+const taxAt = (amount: Decimal, percent: number) => percentOf(amount, percent).round(0);
 
 /**
  * Kenya's import taxes on a vehicle, on the CIF value as the customs value.
@@ -90,26 +90,26 @@ export function calculateCarImportTax(inputs: CarImportInputs): CarImportResult 
   if (!vehicle || inputs.year === '' || !(inputs.cifValue > 0)) return null;
 
   // Each tax is taken to the shilling before the next one is charged on it.
-  const cifValue = roundHalfAway(inputs.cifValue);
+  const cif = Decimal.of(inputs.cifValue).round(0);
   const excisePercent = excisePercentFor(vehicle);
-  const importDuty = percentOf(cifValue, IMPORT_DUTY_PERCENT);
-  const exciseDuty = percentOf(cifValue + importDuty, excisePercent);
-  const vat = percentOf(cifValue + importDuty + exciseDuty, IMPORT_VAT_PERCENT);
-  const idf = Math.max(percentOf(cifValue, IDF_PERCENT), IDF_MINIMUM);
-  const rdl = percentOf(cifValue, RDL_PERCENT);
-  const totalTaxes = importDuty + exciseDuty + vat + idf + rdl;
+  const importDuty = taxAt(cif, IMPORT_DUTY_PERCENT);
+  const exciseDuty = taxAt(cif.plus(importDuty), excisePercent);
+  const vat = taxAt(cif.plus(importDuty).plus(exciseDuty), IMPORT_VAT_PERCENT);
+  const idf = Decimal.max(taxAt(cif, IDF_PERCENT), IDF_MINIMUM);
+  const rdl = taxAt(cif, RDL_PERCENT);
+  const totalTaxes = Decimal.sum([importDuty, exciseDuty, vat, idf, rdl]);
   const result: CarImportResult = {
     vehicle,
     excisePercent,
-    cifValue,
-    importDuty,
-    exciseDuty,
-    vat,
-    idf,
-    rdl,
-    totalTaxes,
-    landedCost: cifValue + totalTaxes,
+    cifValue: cif.toNumber(),
+    importDuty: importDuty.toNumber(),
+    exciseDuty: exciseDuty.toNumber(),
+    vat: vat.toNumber(),
+    idf: idf.toNumber(),
+    rdl: rdl.toNumber(),
+    totalTaxes: totalTaxes.toNumber(),
+    landedCost: cif.plus(totalTaxes).toNumber(),
   };
-  const figures = [importDuty, exciseDuty, vat, idf, rdl, totalTaxes, result.landedCost];
-  return cifValue > 0 && figures.every(Number.isFinite) ? result : null;
+  const figures = [result.importDuty, result.exciseDuty, result.vat, result.idf, result.rdl, result.totalTaxes, result.landedCost];
+  return cif.gt(0) && figures.every(Number.isFinite) ? result : null;
 }

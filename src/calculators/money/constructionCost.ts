@@ -5,8 +5,8 @@ import {
   type ConstructionFinish,
   type ConstructionLocation,
 } from '@/content/constructionRates';
+import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
-import { roundHalfAway } from '@/core/rounding';
 
 export interface ConstructionCostTexts {
   area: string;
@@ -66,20 +66,18 @@ export function calculateConstructionCost(inputs: ConstructionCostInputs): Const
   const rate = rateFor(inputs.finish, inputs.location);
   if (rate === undefined || !(inputs.area > 0)) return null;
 
-  const baseCost = roundHalfAway(inputs.area * rate);
-  const professionalFees = roundHalfAway((baseCost * PROFESSIONAL_FEES_PERCENT) / 100);
-  const extrasCost = CONSTRUCTION_EXTRAS.filter((extra) => inputs.extras.includes(extra.id)).reduce(
-    (sum, extra) => sum + extra.price,
-    0,
-  );
-  const totalCost = baseCost + professionalFees + extrasCost;
+  const area = Decimal.of(inputs.area);
+  const baseCost = area.times(rate).round(0);
+  const professionalFees = percentOf(baseCost, PROFESSIONAL_FEES_PERCENT).round(0);
+  const extrasCost = Decimal.sum(CONSTRUCTION_EXTRAS.filter((extra) => inputs.extras.includes(extra.id)).map((extra) => extra.price));
+  const totalCost = baseCost.plus(professionalFees).plus(extrasCost);
   const result: ConstructionCostResult = {
     rate,
-    baseCost,
-    professionalFees,
-    extrasCost,
-    totalCost,
-    costPerSqm: totalCost / inputs.area,
+    baseCost: baseCost.toNumber(),
+    professionalFees: professionalFees.toNumber(),
+    extrasCost: extrasCost.toNumber(),
+    totalCost: totalCost.toNumber(),
+    costPerSqm: totalCost.dividedBy(area).toNumber(),
   };
   return Object.values(result).every(Number.isFinite) ? result : null;
 }

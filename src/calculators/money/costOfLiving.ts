@@ -1,5 +1,5 @@
 import { CITIES, SPENDING_BASES, type City, type CityName, type SpendingCategory } from '@/content/costOfLiving';
-import { roundHalfAway } from '@/core/rounding';
+import { Decimal } from '@/core/money';
 
 export interface SliderRange {
   readonly min: number;
@@ -16,7 +16,8 @@ export const LIFESTYLE_LEVEL: SliderRange = { min: 20, max: 100, step: 5, initia
 const HOUSING_PER_EXTRA_PERSON = 0.25;
 const UTILITIES_PER_EXTRA_PERSON = 0.2;
 /** Amounts are shown to the nearest hundred shillings: finer figures would promise a precision the model lacks. */
-const ROUNDING_UNIT = 100;
+/** Amounts are rounded to hundreds: 10^2. */
+const ROUNDED_TO_HUNDREDS = -2;
 
 export interface CostOfLivingInputs {
   city: CityName;
@@ -74,29 +75,27 @@ export function lifestyleLevelName(level: number): string {
   return level <= 40 ? 'Basic' : level <= 70 ? 'Moderate' : 'Premium';
 }
 
-/**
- * To the nearest hundred, exact halves up. The product of the factors can land a hair below a
- * true half (59,850 comes out as 59,849.99999999999), so it is first settled to a millionth of
- * a hundred.
- */
-function toHundreds(amount: number): number {
-  return roundHalfAway(Number((amount / ROUNDING_UNIT).toFixed(6))) * ROUNDING_UNIT;
-}
-
-function rawAmount(category: SpendingCategory, base: number, city: City, n: number, h: number, lifestyle: number): number {
+/** A category's amount before rounding, in exact decimals: 59,850 is a true half, not 59,849.99999999999. */
+function rawAmount(category: SpendingCategory, base: number, city: City, n: number, h: number, lifestyle: Decimal): Decimal {
+  const people = Decimal.of(base).times(n).times(city.otherFactor);
   switch (category) {
     case 'housing':
-      return base * city.housingFactor * (1 + HOUSING_PER_EXTRA_PERSON * (n - 1)) * (0.5 + h / 100);
+      return Decimal.of(base)
+        .times(city.housingFactor)
+        .times(Decimal.of(n - 1).times(HOUSING_PER_EXTRA_PERSON).plus(1))
+        .times(Decimal.of(h).times(0.01).plus(0.5));
     case 'food':
-      return base * n * city.otherFactor * (0.7 + 0.3 * lifestyle);
+      return people.times(lifestyle.times(0.3).plus(0.7));
     case 'transport':
-      return base * n * city.otherFactor * (0.6 + 0.4 * lifestyle);
+      return people.times(lifestyle.times(0.4).plus(0.6));
     case 'utilities':
-      return base * city.otherFactor * (1 + UTILITIES_PER_EXTRA_PERSON * (n - 1));
+      return Decimal.of(base)
+        .times(city.otherFactor)
+        .times(Decimal.of(n - 1).times(UTILITIES_PER_EXTRA_PERSON).plus(1));
     case 'entertainment':
-      return base * n * city.otherFactor * lifestyle;
+      return people.times(lifestyle);
     case 'healthcare':
-      return base * n * city.otherFactor;
+      return people;
   }
 }
 
@@ -111,11 +110,11 @@ export function calculateCostOfLiving(inputs: CostOfLivingInputs): CostOfLivingR
   const n = onSlider(inputs.familySize, FAMILY_SIZE);
   const h = onSlider(inputs.housingLevel, HOUSING_LEVEL);
   // The lifestyle multiplier: 1 at the moderate midpoint of 50.
-  const lifestyle = onSlider(inputs.lifestyleLevel, LIFESTYLE_LEVEL) / 50;
+  const lifestyle = Decimal.of(onSlider(inputs.lifestyleLevel, LIFESTYLE_LEVEL)).dividedBy(50);
 
   const amounts = SPENDING_BASES.map((spending) => ({
     spending,
-    amount: toHundreds(rawAmount(spending.category, spending.base, city, n, h, lifestyle)),
+    amount: rawAmount(spending.category, spending.base, city, n, h, lifestyle).round(ROUNDED_TO_HUNDREDS).toNumber(),
   }));
   const monthlyTotal = amounts.reduce((sum, { amount }) => sum + amount, 0);
   return {

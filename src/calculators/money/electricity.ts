@@ -1,6 +1,6 @@
 import { DOMESTIC_TARIFF_BANDS, type ElectricityBand } from '@/content/electricityTariff';
+import { Decimal } from '@/core/money';
 import { readNumber } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 export type ElectricityCalculationType = 'amount-to-units' | 'units-to-cost';
 
@@ -38,7 +38,7 @@ export interface ElectricityResult {
   totalUnits: number;
   /** Cent-rounded; the band costs add up to it exactly. */
   totalCost: number;
-  /** Shillings per kWh over the whole purchase. */
+  /** Shillings per kWh over the whole purchase: the exact cost over the units, to the cent. */
   averageRate: number;
 }
 
@@ -46,38 +46,50 @@ export function readElectricityInputs(texts: ElectricityTexts): ElectricityInput
   return { calculationType: texts.calculationType, input: readNumber(texts.input) };
 }
 
-function bandWidth(band: ElectricityBand): number {
-  return band.toKwh === null ? Number.POSITIVE_INFINITY : band.toKwh - band.fromKwh;
+/** Units in a band: null for the open top band. */
+function bandWidth(band: ElectricityBand): number | null {
+  return band.toKwh === null ? null : band.toKwh - band.fromKwh;
+}
+
+interface BandSpread {
+  used: { band: ElectricityBand; units: Decimal; cost: Decimal }[];
+  /** The cost before any rounding, for the average rate. */
+  exactCost: Decimal;
 }
 
 /** What a month's units cost, band by band; each band's cost is taken to the cent. */
-function unitsToCost(units: number, bands: readonly ElectricityBand[]): ElectricityBandUse[] {
-  const used: ElectricityBandUse[] = [];
+function unitsToCost(units: Decimal, bands: readonly ElectricityBand[]): BandSpread {
+  const used: BandSpread['used'] = [];
+  let exactCost = Decimal.ZERO;
   for (const band of bands) {
-    const inBand = Math.min(units - band.fromKwh, bandWidth(band));
-    if (!(inBand > 0)) break;
-    used.push({ band, units: inBand, cost: roundCents(inBand * band.ratePerKwh) });
+    const above = units.minus(band.fromKwh);
+    const width = bandWidth(band);
+    const inBand = width === null ? above : Decimal.min(above, width);
+    if (!inBand.gt(0)) break;
+    const cost = inBand.times(band.ratePerKwh);
+    used.push({ band, units: inBand, cost: cost.round(2) });
+    exactCost = exactCost.plus(cost);
   }
-  return used;
+  return { used, exactCost };
 }
 
 /** The units an amount buys: each band is filled at its own rate before the next one starts. */
-function amountToUnits(amount: number, bands: readonly ElectricityBand[]): ElectricityBandUse[] {
-  const used: ElectricityBandUse[] = [];
+function amountToUnits(amount: Decimal, bands: readonly ElectricityBand[]): BandSpread {
+  const used: BandSpread['used'] = [];
   let left = amount;
   for (const band of bands) {
-    if (!(left > 0)) break;
-    const fullCost = roundCents(bandWidth(band) * band.ratePerKwh);
-    if (left >= fullCost) {
-      used.push({ band, units: bandWidth(band), cost: fullCost });
-      // Both figures are whole cents; rounding keeps float noise from leaving a sliver for the next band.
-      left = roundCents(left - fullCost);
+    if (!left.gt(0)) break;
+    const width = bandWidth(band);
+    const fullCost = width === null ? null : Decimal.of(width).times(band.ratePerKwh).round(2);
+    if (width !== null && fullCost !== null && !left.lt(fullCost)) {
+      used.push({ band, units: Decimal.of(width), cost: fullCost });
+      left = left.minus(fullCost);
     } else {
-      used.push({ band, units: left / band.ratePerKwh, cost: left });
-      left = 0;
+      used.push({ band, units: left.dividedBy(band.ratePerKwh), cost: left });
+      left = Decimal.ZERO;
     }
   }
-  return used;
+  return { used, exactCost: amount };
 }
 
 /**
@@ -94,20 +106,23 @@ export function calculateElectricity(
   if (calculationType !== 'amount-to-units' && calculationType !== 'units-to-cost') return null;
   if (!(inputs.input > 0)) return null;
 
-  const input = calculationType === 'amount-to-units' ? roundCents(inputs.input) : inputs.input;
+  const buying = calculationType === 'amount-to-units';
+  const input = buying ? Decimal.of(inputs.input).round(2) : Decimal.of(inputs.input);
   // An amount under half a cent buys nothing.
-  if (!(input > 0)) return null;
-  const used = calculationType === 'amount-to-units' ? amountToUnits(input, bands) : unitsToCost(input, bands);
-  const totalUnits = used.reduce((sum, use) => sum + use.units, 0);
-  const totalCost = roundCents(used.reduce((sum, use) => sum + use.cost, 0));
+  if (!input.gt(0)) return null;
+  const { used, exactCost } = buying ? amountToUnits(input, bands) : unitsToCost(input, bands);
+  const totalUnits = Decimal.sum(used.map((use) => use.units));
+  if (!totalUnits.gt(0)) return null;
   const result: ElectricityResult = {
     calculationType,
-    input,
-    bands: used,
-    totalUnits,
-    totalCost,
-    averageRate: totalCost / totalUnits,
+    input: input.toNumber(),
+    bands: used.map((use) => ({ band: use.band, units: use.units.toNumber(), cost: use.cost.toNumber() })),
+    totalUnits: totalUnits.toNumber(),
+    // The band costs as shown add up to it exactly.
+    totalCost: Decimal.sum(used.map((use) => use.cost)).toNumber(),
+    // The exact cost, not the rounded one: 0.5 kWh costs 9.935, 19.87 a kWh, though shown 9.94.
+    averageRate: exactCost.dividedBy(totalUnits, 2).toNumber(),
   };
-  const figures = [input, totalUnits, totalCost, result.averageRate, ...used.flatMap((use) => [use.units, use.cost])];
-  return figures.every(Number.isFinite) && totalUnits > 0 ? result : null;
+  const figures = [result.input, result.totalUnits, result.totalCost, result.averageRate, ...result.bands.flatMap((use) => [use.units, use.cost])];
+  return figures.every(Number.isFinite) ? result : null;
 }

@@ -1,3 +1,4 @@
+import { Decimal } from '@/core/money';
 import { atLeastOne, readNumber, readNumberOr } from '@/core/readings';
 
 export interface FuelCostTexts {
@@ -19,7 +20,7 @@ export interface FuelCostInputs {
   people: number;
 }
 
-/** Unrounded: the screen rounds each figure in its own format. */
+/** Money as shown: the costs in whole shillings, the cost per km to the cent; litres unrounded. */
 export interface FuelCostResult {
   liters: number;
   totalCost: number;
@@ -44,7 +45,7 @@ export function readFuelCostInputs(texts: FuelCostTexts): FuelCostInputs {
 /**
  * Fuel and cost of a trip repeated a number of times, shared among people.
  * Example: 180 km at 12 km/l and 193 a litre, twice, for 4 people: 30 litres, 5,790,
- * 16.08 per km, 1,447.5 each.
+ * 16.08 per km, 1,448 each (from 1,447.5). Each figure is rounded once, from the exact cost.
  * Returns null unless distance, economy and price are above 0, or when a figure overflows.
  * Trips are not checked: a negative count gives negative litres and costs.
  */
@@ -52,14 +53,16 @@ export function calculateFuelCost(inputs: FuelCostInputs): FuelCostResult | null
   const { distance, consumption, fuelPrice, trips, people } = inputs;
   if (!(distance > 0) || !(consumption > 0) || !(fuelPrice > 0)) return null;
 
-  const totalDistance = distance * trips;
-  const liters = totalDistance / consumption;
-  const totalCost = liters * fuelPrice;
+  if (!Number.isFinite(trips) || !Number.isFinite(people)) return null;
+
+  const totalDistance = Decimal.of(distance).times(trips);
+  const fuelCost = totalDistance.times(fuelPrice);
   const result: FuelCostResult = {
-    liters,
-    totalCost,
-    costPerKm: totalCost / totalDistance,
-    perPerson: totalCost / people,
+    liters: totalDistance.dividedBy(consumption).toNumber(),
+    totalCost: fuelCost.dividedBy(consumption, 0).toNumber(),
+    // The exact cost over the distance: the price per litre over the kilometres per litre.
+    costPerKm: Decimal.of(fuelPrice).dividedBy(consumption, 2).toNumber(),
+    perPerson: fuelCost.dividedBy(Decimal.of(consumption).times(people), 0).toNumber(),
   };
   return Object.values(result).every(Number.isFinite) ? result : null;
 }

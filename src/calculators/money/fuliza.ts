@@ -1,5 +1,5 @@
+import { Decimal, cents } from '@/core/money';
 import { readNumberOr, readWholeNumberOr } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 export const ACCESS_FEE_RATE = 0.01;
 /** Excise duty is charged on the daily maintenance fees only, not on the access fee. */
@@ -64,7 +64,8 @@ export function fulizaBand(amount: number): FulizaBand {
 /**
  * What a Fuliza overdraft costs: 1% access fee once, the band's daily fee after its free days,
  * and 20% excise duty on the daily fees.
- * Example: 2,000 for 5 days: 20 access, 4 days at 20 = 80, 16 duty; 2,116 to repay.
+ * Example: 2,000 for 5 days: 20 access, 4 days at 20 = 80, 16 duty; 2,116 to repay. Each fee is
+ * taken to the cent (1% of 1,000.50 is 10.01) and the totals are the sums of those cents.
  * Returns null unless the amount and the whole days are above 0, or when a figure overflows.
  */
 export function calculateFuliza(inputs: FulizaInputs): FulizaResult | null {
@@ -72,18 +73,19 @@ export function calculateFuliza(inputs: FulizaInputs): FulizaResult | null {
   if (!(amount > 0) || !(days > 0)) return null;
 
   const band = fulizaBand(amount);
-  const accessFee = ACCESS_FEE_RATE * amount;
+  // Each fee is taken to the cent and the totals from those cents, so the rows add up.
+  const accessFee = Decimal.of(amount).times(ACCESS_FEE_RATE).round(2);
   const chargeableDays = Math.max(0, days - band.freeDays);
-  const dailyFees = chargeableDays * band.dailyFee;
-  const exciseDuty = EXCISE_DUTY_RATE * dailyFees;
-  const totalFees = accessFee + dailyFees + exciseDuty;
+  const dailyFees = Decimal.of(chargeableDays).times(band.dailyFee).round(2);
+  const exciseDuty = dailyFees.times(EXCISE_DUTY_RATE).round(2);
+  const totalFees = accessFee.plus(dailyFees).plus(exciseDuty);
 
   const result: FulizaResult = {
-    totalRepayment: roundCents(amount + totalFees),
-    accessFee: roundCents(accessFee),
-    dailyFees: roundCents(dailyFees),
-    exciseDuty: roundCents(exciseDuty),
-    totalFees: roundCents(totalFees),
+    totalRepayment: cents(totalFees.plus(amount)),
+    accessFee: accessFee.toNumber(),
+    dailyFees: dailyFees.toNumber(),
+    exciseDuty: exciseDuty.toNumber(),
+    totalFees: totalFees.toNumber(),
     chargeableDays,
     amount,
   };

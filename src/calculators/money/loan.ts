@@ -1,5 +1,5 @@
+import { Decimal, levelPayment } from '@/core/money';
 import { readNumber, readWholeNumber } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 export interface LoanType {
   value: string;
@@ -61,35 +61,37 @@ export function readLoanInputs(texts: LoanTexts): LoanInputs {
 
 /**
  * Level instalment of a reducing-balance loan, unrounded: P·r·(1+r)^n ÷ ((1+r)^n − 1), P ÷ n at 0%.
- * Written as P·r ÷ (1 − (1+r)^−n) through log1p/expm1, which is the same figure but neither
- * overflows on long terms nor cancels out on tiny rates.
  * Example: 100,000 at 12% over 12 months gives 8,884.878...
  */
 export function levelInstalment(principal: number, monthlyRate: number, months: number): number {
-  if (monthlyRate === 0) return principal / months;
-  return (principal * monthlyRate) / -Math.expm1(-months * Math.log1p(monthlyRate));
+  return levelPayment(principal, monthlyRate, months).toNumber();
 }
 
 /**
  * Year-by-year amortization worked month by month on cent-rounded figures. The last instalment
  * takes whatever balance is left, so the schedule always closes at exactly 0.
  */
-export function amortizationSchedule(principal: number, monthlyRate: number, months: number, instalment: number): LoanScheduleYear[] {
-  const payment = roundCents(instalment);
+export function amortizationSchedule(principal: Decimal, monthlyRate: Decimal, months: number, instalment: Decimal): LoanScheduleYear[] {
+  const payment = instalment.round(2);
   const years: LoanScheduleYear[] = [];
-  let balance = roundCents(principal);
-  let principalPaid = 0;
-  let interestPaid = 0;
+  let balance = principal.round(2);
+  let principalPaid = Decimal.ZERO;
+  let interestPaid = Decimal.ZERO;
   for (let month = 1; month <= months; month++) {
-    const interest = roundCents(balance * monthlyRate);
-    const repaid = month === months ? balance : Math.min(roundCents(payment - interest), balance);
-    balance = roundCents(balance - repaid);
-    principalPaid = roundCents(principalPaid + repaid);
-    interestPaid = roundCents(interestPaid + interest);
+    const interest = balance.times(monthlyRate).round(2);
+    const repaid = month === months ? balance : Decimal.min(payment.minus(interest), balance);
+    balance = balance.minus(repaid);
+    principalPaid = principalPaid.plus(repaid);
+    interestPaid = interestPaid.plus(interest);
     if (month % 12 === 0 || month === months) {
-      years.push({ year: Math.ceil(month / 12), principalPaid, interestPaid, closingBalance: balance });
-      principalPaid = 0;
-      interestPaid = 0;
+      years.push({
+        year: Math.ceil(month / 12),
+        principalPaid: principalPaid.toNumber(),
+        interestPaid: interestPaid.toNumber(),
+        closingBalance: balance.toNumber(),
+      });
+      principalPaid = Decimal.ZERO;
+      interestPaid = Decimal.ZERO;
     }
   }
   return years;
@@ -98,21 +100,25 @@ export function amortizationSchedule(principal: number, monthlyRate: number, mon
 /**
  * Monthly instalment, total interest and total payment of a reducing-balance loan.
  * Example: 500,000 at 14.5% over 60 months gives 11,764.14 a month and 205,848.43 interest.
+ * The total payment is the unrounded instalment times the months, to the cent; the total
+ * interest is what it leaves over the loan amount shown, so the two rows add up.
  * Returns null unless the amount is above 0, the rate at least 0 and the term at least one month,
  * and when a figure would overflow.
  */
 export function calculateLoan(inputs: LoanInputs): LoanResult | null {
-  const { principal, annualRate, months } = inputs;
-  if (!(principal > 0) || !(annualRate >= 0) || !(months >= 1)) return null;
+  const { annualRate, months } = inputs;
+  if (!(inputs.principal > 0) || !(annualRate >= 0) || !(months >= 1)) return null;
 
-  const r = annualRate / 1_200;
-  const instalment = levelInstalment(principal, r, months);
-  const totalPayment = instalment * months;
+  const principal = Decimal.of(inputs.principal);
+  const r = Decimal.of(annualRate).dividedBy(1_200);
+  const instalment = levelPayment(principal, r, months);
+  const totalPayment = instalment.times(months).round(2);
+  const loanAmount = principal.round(2);
   const totals = {
-    principal: roundCents(principal),
-    monthlyPayment: roundCents(instalment),
-    totalInterest: roundCents(totalPayment - principal),
-    totalPayment: roundCents(totalPayment),
+    principal: loanAmount.toNumber(),
+    monthlyPayment: instalment.round(2).toNumber(),
+    totalInterest: totalPayment.minus(loanAmount).toNumber(),
+    totalPayment: totalPayment.toNumber(),
   };
   if (!Object.values(totals).every(Number.isFinite)) return null;
 

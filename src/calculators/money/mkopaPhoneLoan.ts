@@ -1,5 +1,5 @@
 import { readNumber, readNumberOr, readWholeNumber } from '@/core/readings';
-import { roundCents, roundHalfAway } from '@/core/rounding';
+import { Decimal, roundHalfAway } from '@/core/money';
 
 export type RepaymentFrequency = 'daily' | 'weekly' | 'monthly';
 
@@ -97,10 +97,15 @@ export function calculateMkopaDeal(inputs: MkopaInputs): MkopaResult | null {
   if (!(cashPrice > 0) || !(paymentAmount > 0) || !(deposit >= 0)) return null;
   if (!(termMonths >= MIN_TERM_MONTHS && termMonths <= MAX_TERM_MONTHS)) return null;
 
+  if (!Number.isFinite(dailyIncome)) return null;
+
   const count = paymentCount(frequency, termMonths);
-  const total = deposit + paymentAmount * count;
-  const markup = total - cashPrice;
-  const markupPercent = (markup / cashPrice) * 100;
+  // To the cent first: the markup is what the total shown leaves over the cash price.
+  const totalShown = Decimal.of(paymentAmount).times(count).plus(deposit).round(2);
+  const markupShown = totalShown.minus(cashPrice).round(2);
+  const total = totalShown.toNumber();
+  const markup = markupShown.toNumber();
+  const markupPercent = markupShown.times(100).dividedBy(cashPrice).toNumber();
   if (![total, markup, markupPercent].every(Number.isFinite)) return null;
 
   let score = roundHalfAway(Math.min(100, Math.max(0, markupPercent)));
@@ -116,8 +121,8 @@ export function calculateMkopaDeal(inputs: MkopaInputs): MkopaResult | null {
   return {
     paymentCount: count,
     frequency,
-    totalRepayment: roundCents(total),
-    markup: roundCents(markup),
+    totalRepayment: total,
+    markup,
     markupPercent,
     score,
     verdict: verdictFor(score),

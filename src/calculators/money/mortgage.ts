@@ -1,3 +1,4 @@
+import { Decimal, levelPayment as levelPaymentOn } from '@/core/money';
 import { readNumber, readNumberOr } from '@/core/readings';
 
 export interface MortgageTexts {
@@ -19,7 +20,10 @@ export interface MortgageInputs {
   closingCostFraction: number;
 }
 
-/** Unrounded: the screen rounds each figure in its own format. */
+/**
+ * The money rows in whole shillings, as shown, so loan amount and total interest make the total
+ * repayment; the instalment and the loan-to-value unrounded, for their own formats.
+ */
 export interface MortgageResult {
   loanAmount: number;
   monthlyPayment: number;
@@ -50,13 +54,11 @@ export function readMortgageInputs(texts: MortgageTexts): MortgageInputs {
 }
 
 /**
- * The level monthly payment of an amortising loan, L·r·(1+r)^n ÷ ((1+r)^n − 1), written as
- * L·r ÷ (1 − (1+r)^−n) with log1p/expm1: the same figure, but a tiny rate no longer divides
- * by a zero that rounding made, and a very long term tends to the interest-only payment L·r
- * instead of Infinity ÷ Infinity.
+ * The level monthly payment of an amortising loan, L·r·(1+r)^n ÷ ((1+r)^n − 1), unrounded: a
+ * tiny rate gives L ÷ n and a very long term the interest-only payment L·r.
  */
 export function levelPayment(loan: number, monthlyRate: number, payments: number): number {
-  return (loan * monthlyRate) / -Math.expm1(-payments * Math.log1p(monthlyRate));
+  return levelPaymentOn(loan, monthlyRate, payments).toNumber();
 }
 
 /**
@@ -77,29 +79,34 @@ export function balanceByYear(monthlyPayment: number, monthlyRate: number, payme
  * A fixed-rate home loan repaid in equal monthly instalments, with the cash needed up front.
  * Example: 8,500,000 with 10% down at 13% over 20 years borrows 7,650,000 at 89,626 a month;
  * 13,860,130 interest, 1,190,000 up front (deposit plus 4% costs), 90% loan-to-value.
+ * The total repayment is the unrounded instalment times the payments, to the shilling, and the
+ * interest is what it leaves over the loan amount shown.
  * Returns null unless price, rate and term are above 0, or when a figure overflows. The deposit
  * and cost percentages are used as typed: 100% or more leaves no loan, a negative one a larger one.
  * The term need not be whole: 2.5 years is 30 payments.
  */
 export function calculateMortgage(inputs: MortgageInputs): MortgageResult | null {
-  const { propertyPrice: price, depositFraction, annualRate, termYears, closingCostFraction } = inputs;
-  if (!(price > 0) || !(annualRate > 0) || !(termYears > 0)) return null;
+  const { propertyPrice, depositFraction, annualRate, termYears, closingCostFraction } = inputs;
+  if (!(propertyPrice > 0) || !(annualRate > 0) || !(termYears > 0)) return null;
+  if (!Number.isFinite(depositFraction) || !Number.isFinite(closingCostFraction)) return null;
 
-  const deposit = price * depositFraction;
-  const loanAmount = Math.max(0, price - deposit);
+  const price = Decimal.of(propertyPrice);
+  const deposit = price.times(depositFraction);
+  const loan = Decimal.max(0, price.minus(deposit));
   const payments = 12 * termYears;
-  const monthlyRate = annualRate / 100 / 12;
-  const monthlyPayment = levelPayment(loanAmount, monthlyRate, payments);
-  const totalRepayment = monthlyPayment * payments;
+  if (!Number.isFinite(payments)) return null;
+  const monthlyPayment = levelPaymentOn(loan, Decimal.of(annualRate).dividedBy(1_200), payments);
+  const loanAmount = loan.round(0);
+  const totalRepayment = monthlyPayment.times(payments).round(0);
 
   const result: MortgageResult = {
-    loanAmount,
-    monthlyPayment,
-    totalInterest: totalRepayment - loanAmount,
-    totalRepayment,
-    upfrontCash: deposit + price * closingCostFraction,
-    loanToValue: (loanAmount / price) * 100,
-    balanceByYear: balanceByYear(monthlyPayment, monthlyRate, payments),
+    loanAmount: loanAmount.toNumber(),
+    monthlyPayment: monthlyPayment.toNumber(),
+    totalInterest: totalRepayment.minus(loanAmount).toNumber(),
+    totalRepayment: totalRepayment.toNumber(),
+    upfrontCash: deposit.plus(price.times(closingCostFraction)).round(0).toNumber(),
+    loanToValue: loan.dividedBy(price).times(100).toNumber(),
+    balanceByYear: balanceByYear(monthlyPayment.toNumber(), annualRate / 1_200, payments),
   };
   const { balanceByYear: balances, ...figures } = result;
   if (!Object.values(figures).every(Number.isFinite)) return null;

@@ -1,4 +1,5 @@
 import { MPESA_TARIFFS, type FeeBand, type MpesaTariff, type MpesaTransactionType } from '@/content/mpesaTariff';
+import { Decimal } from '@/core/money';
 import { readNumber } from '@/core/readings';
 
 export const DEFAULT_TRANSACTION_TYPE: MpesaTransactionType = MPESA_TARIFFS[0]!.type;
@@ -62,5 +63,12 @@ export function calculateMpesaCharges(inputs: MpesaChargesInputs): MpesaChargesR
   if (!(amount >= min && amount <= max)) return null;
   const band = bandFor(tariff.bands, amount);
   if (!band) return null;
-  return { amount, transactionName: tariff.name, charge: band.fee, total: amount + band.fee, bands: tariff.bands, band };
+  return {
+    amount,
+    transactionName: tariff.name,
+    charge: band.fee,
+    total: Decimal.of(amount).plus(band.fee).toNumber(),
+    bands: tariff.bands,
+    band,
+  };
 }

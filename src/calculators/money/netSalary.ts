@@ -1,5 +1,5 @@
+import { Decimal, cents } from '@/core/money';
 import { readNumberOr } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 /** Monthly statutory figures, as published on the rates screen. */
 export const PERSONAL_RELIEF = 2_400;
@@ -58,52 +58,68 @@ export function readNetSalaryInputs(texts: NetSalaryTexts): NetSalaryInputs {
   };
 }
 
-/** Tax on monthly taxable income before any relief: 2,400 at 24,000; 4,483.25 at 32,333. */
-export function bandTax(taxableIncome: number): number {
-  let remaining = Math.max(0, taxableIncome);
-  let tax = 0;
+/** Tax on monthly taxable income before any relief, exact: 2,400 at 24,000; 4,483.25 at 32,333. */
+export function bandTaxOn(taxableIncome: Decimal): Decimal {
+  let remaining = Decimal.max(0, taxableIncome);
+  let tax = Decimal.ZERO;
   for (const band of PAYE_BANDS) {
-    if (remaining <= 0) break;
-    const part = Math.min(remaining, band.width);
-    tax += part * band.rate;
-    remaining -= part;
+    if (!remaining.gt(0)) break;
+    const part = Number.isFinite(band.width) ? Decimal.min(remaining, band.width) : remaining;
+    tax = tax.plus(part.times(band.rate));
+    remaining = remaining.minus(part);
   }
   return tax;
 }
 
-/** NSSF employee share: 6% of gross salary in two tiers, at most 6,480 a month. */
+export function bandTax(taxableIncome: number): number {
+  return bandTaxOn(Decimal.of(taxableIncome)).toNumber();
+}
+
+/** NSSF employee share, exact: 6% of gross salary in two tiers, at most 6,480 a month. */
+export function nssfOn(grossSalary: Decimal): Decimal {
+  const tierOne = Decimal.min(grossSalary, NSSF_TIER_ONE_LIMIT).times(NSSF_RATE);
+  const tierTwo = Decimal.max(0, Decimal.min(grossSalary, NSSF_TIER_TWO_LIMIT).minus(NSSF_TIER_ONE_LIMIT)).times(NSSF_RATE);
+  return tierOne.plus(tierTwo);
+}
+
 export function nssfContribution(grossSalary: number): number {
-  const tierOne = NSSF_RATE * Math.min(grossSalary, NSSF_TIER_ONE_LIMIT);
-  const tierTwo = NSSF_RATE * Math.max(0, Math.min(grossSalary, NSSF_TIER_TWO_LIMIT) - NSSF_TIER_ONE_LIMIT);
-  return tierOne + tierTwo;
+  return nssfOn(Decimal.of(grossSalary)).toNumber();
 }
 
 /**
- * Monthly take-home pay after NSSF, SHIF, the housing levy and PAYE.
- * Example: a gross salary of 50,000 alone gives PAYE 5,845.85 and a net salary of 39,029.15.
+ * Monthly take-home pay after NSSF, SHIF, the housing levy and PAYE, to the cent as a payslip
+ * has it: each deduction is rounded to the cent, taxable income and take-home pay are taken
+ * from the rounded rows, so the rows shown add up.
+ * Examples: 50,000 alone gives PAYE 5,845.85 and 39,029.15 take-home; 35,000 gives PAYE
+ * 1,853.13 (from 1,853.125) and 29,559.37.
  * Returns null unless the gross salary is above 0. Net pay is not clamped and can be negative.
  */
 export function calculateNetSalary(inputs: NetSalaryInputs): NetSalaryResult | null {
-  const { grossSalary: g, benefits, pensionContribution: pension, additionalRelief, insuranceRelief } = inputs;
-  if (!(g > 0)) return null;
+  const { grossSalary, benefits, pensionContribution: pension, additionalRelief, insuranceRelief } = inputs;
+  if (!(grossSalary > 0)) return null;
+  if (![benefits, pension, additionalRelief, insuranceRelief].every(Number.isFinite)) return null;
 
-  const grossPay = g + benefits;
+  const g = Decimal.of(grossSalary);
+  const grossPay = g.plus(benefits).round(2);
   // NSSF, SHIF and the levy are taken on the salary alone, not on benefits.
-  const nssf = nssfContribution(g);
-  const shif = Math.max(SHIF_MINIMUM, SHIF_RATE * g);
-  const ahl = HOUSING_LEVY_RATE * g;
-  const taxableIncome = Math.max(0, grossPay - nssf - shif - ahl - pension);
-  const paye = Math.max(0, bandTax(taxableIncome) - PERSONAL_RELIEF - additionalRelief - insuranceRelief);
-  const netSalary = grossPay - (paye + shif + nssf + ahl + pension);
+  const nssf = nssfOn(g).round(2);
+  const shif = Decimal.max(SHIF_MINIMUM, g.times(SHIF_RATE)).round(2);
+  const ahl = g.times(HOUSING_LEVY_RATE).round(2);
+  const deductions = nssf.plus(shif).plus(ahl);
+  const taxableIncome = Decimal.max(0, grossPay.minus(deductions).minus(pension));
+  const reliefs = Decimal.sum([PERSONAL_RELIEF, additionalRelief, insuranceRelief]);
+  const paye = Decimal.max(0, bandTaxOn(taxableIncome).minus(reliefs)).round(2);
+  // The pension is taken as read: a sub-cent pension leaves the take-home pay to be rounded.
+  const netSalary = grossPay.minus(paye).minus(deductions).minus(pension);
 
   const result: NetSalaryResult = {
-    grossPay: roundCents(grossPay),
-    taxableIncome: roundCents(taxableIncome),
-    paye: roundCents(paye),
-    shif: roundCents(shif),
-    nssf: roundCents(nssf),
-    ahl: roundCents(ahl),
-    netSalary: roundCents(netSalary),
+    grossPay: grossPay.toNumber(),
+    taxableIncome: cents(taxableIncome),
+    paye: paye.toNumber(),
+    shif: shif.toNumber(),
+    nssf: nssf.toNumber(),
+    ahl: ahl.toNumber(),
+    netSalary: cents(netSalary),
     pensionContribution: pension,
   };
   // Huge but finite inputs can still overflow on the way; such a result is not shown.

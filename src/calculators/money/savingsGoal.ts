@@ -1,3 +1,4 @@
+import { Decimal, WORKING_PLACES } from '@/core/money';
 import { readNumber, readNumberOr } from '@/core/readings';
 
 export interface CompoundingFrequency {
@@ -82,6 +83,17 @@ export function formatDuration(months: number): string {
 }
 
 /**
+ * One month's growth, less 1. Monthly compounding is exactly rate ÷ 1,200 a month; other
+ * frequencies spread a period's rate over its months by a fractional power, taken as a double.
+ */
+function monthlyGrowth(annualRate: number, periodsPerYear: number): Decimal | null {
+  const perPeriod = Decimal.of(annualRate).dividedBy(100 * periodsPerYear);
+  if (periodsPerYear === 12) return perPeriod;
+  const growth = Math.expm1((periodsPerYear / 12) * Math.log1p(perPeriod.toNumber()));
+  return Number.isFinite(growth) ? Decimal.of(growth) : null;
+}
+
+/**
  * Months until the savings reach the goal: each month the balance grows by one month of
  * compound interest, (1 + rate ÷ (100·m))^(m ÷ 12), then the contribution is added.
  * Example: 100,000 from 10,000 with 5,000 a month at 0% takes 18 months.
@@ -94,27 +106,34 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
 
   let outcome: SavingsOutcome = 'already-reached';
   let months = 0;
-  let balance = initialSavings;
-  let interest = 0;
-  const history: SavingsMonth[] = [{ contributions: 0, interest: 0, balance }];
-  if (balance < goalAmount) {
-    const growth = (1 + annualRate / (100 * m)) ** (m / 12);
+  let balance = Decimal.of(initialSavings);
+  let interest = Decimal.ZERO;
+  const history: SavingsMonth[] = [{ contributions: 0, interest: 0, balance: balance.toNumber() }];
+  if (balance.lt(goalAmount)) {
+    const monthlyRate = monthlyGrowth(annualRate, m);
+    if (!monthlyRate) return null;
     outcome = 'unreachable';
     while (months < MAX_MONTHS) {
       // Interest is summed as it is earned, so 0% gives exactly 0 rather than a rounding trace.
-      const earned = balance * (growth - 1);
-      interest += earned;
-      balance = balance + earned + monthlyContribution;
+      const earned = balance.times(monthlyRate).round(WORKING_PLACES);
+      interest = interest.plus(earned);
+      balance = balance.plus(earned).plus(monthlyContribution);
       months++;
-      history.push({ contributions: monthlyContribution * months, interest, balance });
-      if (balance >= goalAmount) {
+      history.push({
+        contributions: Decimal.of(monthlyContribution).times(months).toNumber(),
+        interest: interest.toNumber(),
+        balance: balance.toNumber(),
+      });
+      if (!balance.lt(goalAmount)) {
         outcome = 'reached';
         break;
       }
+      // A balance past any double cannot be shown; there is no point going on.
+      if (!Number.isFinite(balance.toNumber())) return null;
     }
   }
 
-  const totalContributions = monthlyContribution * months;
+  const totalContributions = Decimal.of(monthlyContribution).times(months).toNumber();
   const result: SavingsGoalResult = {
     outcome,
     months,
@@ -122,8 +141,8 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
       outcome === 'already-reached' ? 'Goal already reached' : outcome === 'unreachable' ? 'Not reachable within 100 years' : formatDuration(months),
     goalAmount,
     totalContributions,
-    totalInterest: interest,
-    finalBalance: balance,
+    totalInterest: interest.toNumber(),
+    finalBalance: balance.toNumber(),
     initialSavings,
     growth: history,
   };

@@ -1,5 +1,5 @@
+import { Decimal, WORKING_PLACES } from '@/core/money';
 import { readNumberOr, readWholeNumberOr } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 /**
  * The most years a plan lists. The years field has no upper limit, but no family plans fees
@@ -29,6 +29,7 @@ export interface YearFee {
 }
 
 export interface SchoolFeeResult {
+  /** The sum of the yearly fees as shown, so the rows add up to it. */
   totalFee: number;
   feesPerYear: YearFee[];
   /** The years planned: the whole years typed, at most MAX_PLANNED_YEARS. */
@@ -47,7 +48,8 @@ export function readSchoolFeeInputs(texts: SchoolFeeTexts): SchoolFeeInputs {
 /**
  * A yearly fee growing by a fixed fraction, year by year, and the total over the plan.
  * Example: 150,000 at 5% for 4 years gives 150,000, 157,500, 165,375, 173,643.75; total 646,518.75.
- * Only the shown figures are rounded: the running fee and the total carry full precision.
+ * The running fee carries full precision and each year shows it to the cent (1,000 at 0.5% is
+ * 1,010.025 in year 3, shown 1,010.03); the total is the sum of the years as shown.
  * Returns null unless the fee and the years are above 0, or when the figures overflow.
  */
 export function calculateSchoolFees(inputs: SchoolFeeInputs): SchoolFeeResult | null {
@@ -57,14 +59,20 @@ export function calculateSchoolFees(inputs: SchoolFeeInputs): SchoolFeeResult | 
   if (!(currentFee > 0) || !(years > 0)) return null;
 
   const plannedYears = Math.min(years, MAX_PLANNED_YEARS);
+  if (!Number.isFinite(annualIncrease)) return null;
+  const growth = Decimal.of(annualIncrease).plus(1);
   const feesPerYear: YearFee[] = [];
-  let fee = currentFee;
-  let total = 0;
+  let fee = Decimal.of(currentFee);
+  let total = Decimal.ZERO;
   for (let year = 1; year <= plannedYears; year += 1) {
-    if (year > 1) fee *= 1 + annualIncrease;
-    feesPerYear.push({ year, fee: roundCents(fee) });
-    total += fee;
+    if (year > 1) fee = fee.times(growth).round(WORKING_PLACES);
+    const shown = fee.round(2);
+    const value = shown.toNumber();
+    // A fee past the double range cannot be shown.
+    if (!Number.isFinite(value)) return null;
+    feesPerYear.push({ year, fee: value });
+    total = total.plus(shown);
   }
-  if (!Number.isFinite(fee) || !Number.isFinite(total)) return null;
-  return { totalFee: roundCents(total), feesPerYear, years: plannedYears };
+  const totalFee = total.toNumber();
+  return Number.isFinite(totalFee) ? { totalFee, feesPerYear, years: plannedYears } : null;
 }

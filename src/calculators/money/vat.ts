@@ -1,5 +1,5 @@
+import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 /** Kenya's standard VAT rate, in percent: the rate field's starting text. */
 export const STANDARD_VAT_RATE = 16;
@@ -52,19 +52,20 @@ export function calculateVat(inputs: VatInputs): VatResult | null {
   if (calculationType !== 'add' && calculationType !== 'remove') return null;
   if (!(amount > 0) || !(rate >= 0)) return null;
 
-  let netAmount: number;
-  let vatAmount: number;
-  let grossTotal: number;
+  let net: Decimal;
+  let vat: Decimal;
+  let gross: Decimal;
   if (calculationType === 'add') {
-    netAmount = roundCents(amount);
-    vatAmount = roundCents((netAmount * rate) / 100);
-    grossTotal = roundCents(netAmount + vatAmount);
+    net = Decimal.of(amount).round(2);
+    vat = percentOf(net, rate).round(2);
+    gross = net.plus(vat);
   } else {
-    grossTotal = roundCents(amount);
-    netAmount = roundCents(grossTotal / (1 + rate / 100));
-    vatAmount = roundCents(grossTotal - netAmount);
+    gross = Decimal.of(amount).round(2);
+    net = gross.dividedBy(percentOf(rate, 1).plus(1), 2);
+    vat = gross.minus(net);
   }
 
+  const [netAmount, vatAmount, grossTotal] = [net.toNumber(), vat.toNumber(), gross.toNumber()];
   // An absurd amount or rate can overflow; such a result is not shown.
   if (![netAmount, vatAmount, grossTotal].every(Number.isFinite)) return null;
   return { calculationType, rate, netAmount, vatAmount, grossTotal };

@@ -1,5 +1,5 @@
+import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
-import { roundCents } from '@/core/rounding';
 
 /** A payment type with its resident withholding rate, in percent. */
 export interface WithholdingPaymentType {
@@ -68,13 +68,18 @@ export function calculateWithholdingTax(inputs: WithholdingTaxInputs): Withholdi
   if (!type || !(inputs.amount > 0)) return null;
 
   const { rate } = type;
-  const grossPayment = roundCents(inputs.amount);
-  const withholdingTax = roundCents((grossPayment * rate) / 100);
-  const netPayable = roundCents(grossPayment - withholdingTax);
-  const grossUpValue = roundCents((grossPayment * 100) / (100 - rate));
-  const taxOnGrossUp = roundCents(grossUpValue - grossPayment);
+  const gross = Decimal.of(inputs.amount).round(2);
+  const tax = percentOf(gross, rate).round(2);
+  const grossUp = gross.times(100).dividedBy(Decimal.of(100).minus(rate), 2);
 
-  const result: WithholdingTaxResult = { rate, grossPayment, withholdingTax, netPayable, grossUpValue, taxOnGrossUp };
+  const result: WithholdingTaxResult = {
+    rate,
+    grossPayment: gross.toNumber(),
+    withholdingTax: tax.toNumber(),
+    netPayable: gross.minus(tax).toNumber(),
+    grossUpValue: grossUp.toNumber(),
+    taxOnGrossUp: grossUp.minus(gross).toNumber(),
+  };
   // Huge but finite amounts can still overflow on the way; such a result is not shown.
   return Object.values(result).every(Number.isFinite) ? result : null;
 }

@@ -28,6 +28,24 @@ describe('NetSalaryCalculator', () => {
     expect(screen.queryByText('Pension Contribution')).not.toBeInTheDocument();
   });
 
+  it('shows a payslip to the cent: PAYE 1,853.125 is 1,853.13 and the rows add up to the take-home pay', async () => {
+    const user = userEvent.setup();
+    render(<NetSalaryCalculator />);
+    await user.type(screen.getByLabelText('Gross Salary (KSH)'), '35000');
+    await user.click(screen.getByRole('button', { name: 'Calculate Net Salary' }));
+    expect(rowValue('PAYE')).toBe('KSH 1,853.13');
+    expect(rowValue('SHIF')).toBe('KSH 962.50');
+    expect(rowValue('NSSF')).toBe('KSH 2,100');
+    expect(rowValue('Affordable Housing Levy')).toBe('KSH 525');
+    expect(rowValue('Net Salary')).toBe('KSH 29,559.37');
+    expect(screen.getByTestId('headline')).toHaveTextContent('KSH 29,559.37');
+
+    await user.clear(screen.getByLabelText('Gross Salary (KSH)'));
+    await user.type(screen.getByLabelText('Gross Salary (KSH)'), '40100');
+    await user.click(screen.getByRole('button', { name: 'Calculate Net Salary' }));
+    expect(rowValue('PAYE')).toBe('KSH 3,180.28');
+  });
+
   it('keeps the result unchanged while fields are edited, and shows the pension row', async () => {
     const user = userEvent.setup();
     render(<NetSalaryCalculator />);

@@ -28,6 +28,18 @@ describe('bill splitting worked examples', () => {
     expect(formatCents(result?.totalPaid ?? Number.NaN)).toBe(totalPaid);
   });
 
+  it.each([
+    // total bill, people, owed amounts (decimal half cents go away from zero), total paid shown
+    ['1000.05', [person('A'), person('B')], [500.03, 500.03], 'KSH 1,000.06'], // 500.025 each
+    ['0.05', [person('A'), person('B')], [0.03, 0.03], 'KSH 0.06'],
+    ['100', [person('A', '50.01'), person('B')], [75.01, 25], 'KSH 100.01'], // 75.005 and 24.995
+    ['-0.05', [person('A'), person('B')], [-0.03, -0.03], 'KSH -0.06'],
+  ])('%s split: each share rounded once, the total their sum', (totalBill, people, owed, totalPaid) => {
+    const result = split(totalBill, '', people);
+    expect(result?.shares.map((share) => share.owes)).toEqual(owed);
+    expect(formatCents(result?.totalPaid ?? Number.NaN, 'en')).toBe(totalPaid);
+  });
+
   it('keeps each name as given, empty and repeated ones too', () => {
     expect(split('90', '', [person(''), person('Sam'), person('Sam')])?.shares).toEqual([
       { name: '', owes: 30 },
@@ -47,8 +59,11 @@ describe('bill splitting without a guard', () => {
     expect(split('abc', '', [person('P', 'x')])?.shares).toEqual([{ name: 'P', owes: 0 }]);
   });
 
-  it('items too large to add up give no result rather than Infinity', () => {
-    expect(split('', '', [person('P', '1.7e308', '1.7e308')])).toBeNull();
+  it('works huge items exactly, and gives no result for a share beyond a double', () => {
+    // Exact sums: the items cancel against themselves for a lone person.
+    expect(split('', '', [person('P', '1.7e308', '1.7e308')])?.shares).toEqual([{ name: 'P', owes: 0 }]);
+    // 3.4e308 + (1e308 − 3.4e308) ÷ 2 = 2.2e308 cannot be shown.
+    expect(split('1e308', '', [person('P', '1.7e308', '1.7e308'), person('Q')])).toBeNull();
   });
 });
 

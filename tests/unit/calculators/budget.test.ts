@@ -57,6 +57,21 @@ describe('budget summary', () => {
     });
   });
 
+  it.each([
+    // income amounts, expense amounts (all Rent), total income, total expenses, net: every total from the entries as listed
+    [[1000.5, 999.5], [0.5], 2001, 1, 2000], // listed 1,001, 1,000 and 1
+    [[100.4, 100.4], [50.5, 50.5], 200, 102, 98],
+    [[0.3], [0.2], 0, 0, 0],
+  ])('income %j, expenses %j', (incomes, costs, totalIncome, totalExpenses, netIncome) => {
+    const summary = summariseBudget(
+      incomes.map((amount) => entry('Salary', amount)),
+      costs.map((amount) => entry('Rent', amount)),
+    );
+    expect(summary).toMatchObject({ totalIncome, totalExpenses, netIncome });
+    expect(summary?.expensesByCategory[0]?.amount).toBe(totalExpenses);
+    expect(summary?.expensesByCategory.every((row) => Number.isFinite(row.share))).toBe(true);
+  });
+
   it('lets net income go negative, with a negative savings rate', () => {
     const summary = summariseBudget([entry('Salary', 20_000)], [entry('Rent', 25_000)]);
     expect(summary).toMatchObject({ netIncome: -5_000, savingsRate: -25 });

@@ -34,6 +34,15 @@ describe('car import components', () => {
     expect(calculate({ ...vehicle, cifValue })).toMatchObject({ excisePercent, importDuty, exciseDuty, vat, idf, rdl, totalTaxes, landedCost });
   });
 
+  it.each([
+    // CIF typed, CIF, import duty, excise, VAT, IDF, RDL, total taxes, landed cost: decimal halves go away from zero
+    ['950002', 950_002, 237_501, 237_501, 228_001, 33_250, 19_000, 755_253, 1_705_255], // duty 237,500.5
+    ['950001.5', 950_002, 237_501, 237_501, 228_001, 33_250, 19_000, 755_253, 1_705_255],
+    ['1000100', 1_000_100, 250_025, 250_025, 240_024, 35_004, 20_002, 795_080, 1_795_180], // IDF 35,003.5
+  ])('an Axio at CIF %s', (cifValue, cif, importDuty, exciseDuty, vat, idf, rdl, totalTaxes, landedCost) => {
+    expect(calculate({ cifValue })).toMatchObject({ cifValue: cif, importDuty, exciseDuty, vat, idf, rdl, totalTaxes, landedCost });
+  });
+
   it('the IDF minimum holds until 3.5% of the CIF passes KSH 5,000', () => {
     expect(calculate({ cifValue: '1' })?.idf).toBe(5_000);
     expect(calculate({ cifValue: '142857' })?.idf).toBe(5_000);
@@ -88,7 +97,7 @@ describe('car import guard', () => {
     // A model of another make.
     { make: 'Honda', model: 'Axio' },
     { make: 'constructor', model: 'name' },
-    { cifValue: '1e308' },
+    { cifValue: '1.7e308' },
   ])('%j: no result', (overrides) => {
     expect(calculate(overrides)).toBeNull();
   });

@@ -60,11 +60,23 @@ describe('Chama/SACCO worked examples', () => {
     expect(shown(fields)).toEqual(figures);
   });
 
-  it('keeps the figures unrounded', () => {
-    const result = calculate({});
-    expect(result?.finalPool).toBeCloseTo(626_646.28, 2);
-    expect(result?.memberShare).toBeCloseTo(62_664.63, 2);
-    expect(result?.projectedInterest).toBe((result?.finalPool ?? 0) - 600_000);
+  it('keeps the rows in shillings, the return being the pool less the contributions shown', () => {
+    // Pool 626,646.28, share 62,664.63.
+    expect(calculate({})).toMatchObject({ finalPool: 626_646, memberShare: 62_665, projectedInterest: 26_646 });
+    // 1,000.4 for 3 months is 3,001.2, shown 3,001, and the return is taken from that.
+    const result = calculate({ members: '1', monthlyContribution: '1000.4', months: '3', annualReturn: '12' });
+    expect(result?.totalContributions).toBe(3001);
+    expect(result?.projectedInterest).toBe((result?.finalPool ?? 0) - 3001);
+  });
+
+  it.each([
+    // members, contribution, months, return %: decimal half shillings go away from zero
+    ['1', '50', '1', '12', 'KSH 51', 'KSH 50', 'KSH 1'], // 50.5
+    ['1', '150', '1', '12', 'KSH 152', 'KSH 150', 'KSH 2'], // 151.5
+    ['3', '100.5', '1', '0', 'KSH 302', 'KSH 302', 'KSH 0'], // 301.5
+    ['2', '0.25', '1', '0', 'KSH 1', 'KSH 1', 'KSH 0'], // 0.5
+  ])('%s members paying %s for %s months at %s%%', (members, monthlyContribution, months, annualReturn, ...figures) => {
+    expect(shown({ members, monthlyContribution, months, annualReturn })?.slice(0, 3)).toEqual(figures);
   });
 });
 
@@ -90,7 +102,8 @@ describe('Chama/SACCO pool in closed form', () => {
             return;
           }
           expect(result).not.toBeNull();
-          expect(Math.abs((result?.finalPool ?? Number.NaN) - expected)).toBeLessThanOrEqual(1e-9 * Math.abs(expected));
+          // The pool is shown to the shilling.
+          expect(Math.abs((result?.finalPool ?? Number.NaN) - expected)).toBeLessThanOrEqual(0.5 + 1e-9 * Math.abs(expected));
         },
       ),
       { numRuns: 500 },

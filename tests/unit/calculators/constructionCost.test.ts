@@ -20,6 +20,17 @@ const texts = (overrides: Partial<ConstructionCostTexts>): ConstructionCostTexts
 });
 const calculate = (overrides: Partial<ConstructionCostTexts>) => calculateConstructionCost(readConstructionCostInputs(texts(overrides)));
 
+describe('construction cost to the shilling', () => {
+  it.each([
+    // area, base, fees, total: decimal halves go away from zero, the total the sum of the rows
+    ['120.0000125', 4_800_001, 480_000, 5_280_001], // base 4,800,000.5
+    ['100.000125', 4_000_005, 400_001, 4_400_006], // fees 400,000.5
+    ['0.0000125', 1, 0, 1], // base 0.5
+  ])('%s sqm, Standard, Urban', (area, baseCost, professionalFees, totalCost) => {
+    expect(calculate({ area, finish: 'standard' })).toMatchObject({ baseCost, professionalFees, totalCost });
+  });
+});
+
 describe('construction cost for every finish and location', () => {
   it.each([
     // finish, location, base for 100 sqm, fees, total without extras, total with all five (700,000)
@@ -98,7 +109,8 @@ describe('construction cost fuzzing', () => {
         (area, finish, location, extras) => {
           const result = calculateConstructionCost({ area, finish, location, extras });
           expect(result === null || everyFigureFinite(result)).toBe(true);
-          if (result) expect(result.totalCost).toBe(result.baseCost + result.professionalFees + result.extrasCost);
+          // Beyond 2^53 a double cannot hold every shilling; up to there the rows add up exactly.
+          if (result && result.totalCost <= Number.MAX_SAFE_INTEGER) expect(result.totalCost).toBe(result.baseCost + result.professionalFees + result.extrasCost);
         },
       ),
     );

@@ -53,8 +53,11 @@ describe('electricity, units to cost', () => {
   it.each([
     // units, bands used [units, cost], total shown
     ['30', [[30, 596.1]], 'KSH 596.10'],
-    // 0.5 × 25.15 is stored just below 12.575: cent rounding of the exact double gives 12.57.
-    ['30.5', [[30, 596.1], [0.5, 12.57]], 'KSH 608.67'],
+    // Decimal half cents go away from zero: 0.5 × 25.15 is 12.575, though the double holds 12.57499...
+    ['30.5', [[30, 596.1], [0.5, 12.58]], 'KSH 608.68'],
+    ['0.5', [[0.5, 9.94]], 'KSH 9.94'], // 9.935
+    ['100.5', [[30, 596.1], [70, 1760.5], [0.5, 13.83]], 'KSH 2,370.43'], // 13.825
+    ['30.3', [[30, 596.1], [0.3, 7.55]], 'KSH 603.65'], // 7.545
     ['46.06', [[30, 596.1], [16.06, 403.91]], 'KSH 1,000.01'],
     ['100', [[30, 596.1], [70, 1760.5]], 'KSH 2,356.60'],
     ['101', [[30, 596.1], [70, 1760.5], [1, 27.65]], 'KSH 2,384.25'],
@@ -63,6 +66,15 @@ describe('electricity, units to cost', () => {
   ])('%s kWh', (units, bands, total) => {
     expect(bandFigures('units-to-cost', units)).toEqual(bands);
     expect(formatCents(calculate('units-to-cost', units)?.totalCost ?? Number.NaN)).toBe(total);
+  });
+
+  it.each([
+    // units, average rate shown: the exact cost over the units, not the rounded cost
+    ['0.5', 'KSH 19.87/kWh'],
+    ['30.5', 'KSH 19.96/kWh'], // 608.675 ÷ 30.5 = 19.9565...
+    ['1', 'KSH 19.87/kWh'],
+  ])('%s kWh averages %s', (units, average) => {
+    expect(`${formatFixedCents(calculate('units-to-cost', units)?.averageRate ?? Number.NaN)}/kWh`).toBe(average);
   });
 
   it('the band costs add up to the total to the cent', () => {

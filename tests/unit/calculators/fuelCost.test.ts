@@ -42,8 +42,17 @@ describe('fuel cost worked examples', () => {
     expect(shown(fields)).toEqual({ litres, total, perKm, perPerson });
   });
 
-  it('keeps the figures unrounded: per person is 1,447.5 before its format', () => {
-    expect(calculate({ trips: '2', people: '4' })).toEqual({ liters: 30, totalCost: 5790, costPerKm: 193 / 12, perPerson: 1447.5 });
+  it('rounds each money figure once, from the exact cost: per person 1,447.5 is 1,448', () => {
+    expect(calculate({ trips: '2', people: '4' })).toEqual({ liters: 30, totalCost: 5790, costPerKm: 16.08, perPerson: 1448 });
+  });
+
+  it.each([
+    // fields, total, per km, per person: decimal halves go away from zero
+    [{ distance: '10', consumption: '8', fuelPrice: '100.4' }, 'KSH 126', 'KSH 12.55', 'KSH 126'], // 125.5, 12.55
+    [{ distance: '1', consumption: '4', fuelPrice: '0.1' }, 'KSH 0', 'KSH 0.03', 'KSH 0'], // 0.025 a km
+    [{ distance: '50', consumption: '10', fuelPrice: '180.9', people: '3' }, 'KSH 905', 'KSH 18.09', 'KSH 302'], // 904.5, 301.5
+  ])('%j', (fields, total, perKm, perPerson) => {
+    expect(shown(fields)).toMatchObject({ total, perKm, perPerson });
   });
 });
 

@@ -14,8 +14,11 @@ describe('Fuliza worked examples', () => {
     ['500', '3', 5, 0, 0, 0, 5, 505],
     ['501', '4', 5.01, 1, 5, 1, 11.01, 512.01],
     ['2500', '1', 25, 0, 0, 0, 25, 2525],
-    // 1% of 2,500.5 is stored just below 25.005, so it rounds down; the total lies just above a half.
-    ['2500.5', '2', 25, 1, 25, 5, 55, 2555.51],
+    // Decimal half cents of the access fee go up: 1% of 2,500.5 is 25.005.
+    ['2500.5', '2', 25.01, 1, 25, 5, 55.01, 2555.51],
+    ['1000.5', '1', 10.01, 0, 0, 0, 10.01, 1010.51],
+    ['2000.5', '5', 20.01, 4, 80, 16, 116.01, 2116.51],
+    ['150.5', '5', 1.51, 2, 5, 1, 7.51, 158.01],
     ['200000', '2', 2000, 1, 100, 20, 2120, 202120],
     ['300', '5', 3, 2, 5, 1, 9, 309],
     ['50000', '3', 500, 2, 160, 32, 692, 50692],
@@ -37,7 +40,8 @@ describe('Fuliza worked examples', () => {
 
   it('keeps the amount as read, unrounded, for its echo row', () => {
     expect(calculate('1234.567', '1')?.amount).toBe(1234.567);
-    expect(calculate('1234.567', '1')?.totalRepayment).toBe(1246.91);
+    // 1,234.567 and the access fee 12.35 (from 12.34567) make 1,246.917.
+    expect(calculate('1234.567', '1')?.totalRepayment).toBe(1246.92);
   });
 
   it('puts each upper bound in its own band', () => {

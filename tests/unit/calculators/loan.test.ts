@@ -8,7 +8,7 @@ import {
   type LoanResult,
   type LoanTexts,
 } from '@/calculators/money/loan';
-import { roundCents } from '@/core/rounding';
+import { roundCents } from '@/core/money';
 
 const calculate = (principal: string, interestRate: string, loanTerm: string) =>
   calculateLoan(readLoanInputs({ principal, interestRate, loanTerm }));
@@ -43,6 +43,15 @@ describe('loan figures', () => {
   it('a 0% loan repays the principal in equal parts with no interest', () => {
     expect(calculate('120000', '0', '12')).toMatchObject({ monthlyPayment: 10000, totalInterest: 0, totalPayment: 120000 });
     expect(calculate('100000', '0', '7')).toMatchObject({ monthlyPayment: 14285.71, totalInterest: 0, totalPayment: 100000 });
+  });
+
+  it.each([
+    // amount, months at 0%, instalment from a decimal half cent
+    ['100.05', '2', 50.03], // 50.025
+    ['1000.1', '4', 250.03], // 250.025
+    ['0.15', '10', 0.02], // 0.015
+  ])('%s over %s months at 0%% pays %d a month', (amount, months, monthlyPayment) => {
+    expect(calculate(amount, '0', months)).toMatchObject({ principal: Number(amount), monthlyPayment, totalInterest: 0, totalPayment: Number(amount) });
   });
 
   it('reads the term as whole months', () => {

@@ -53,6 +53,14 @@ describe('phone deal score', () => {
     expect(verdictFor(value)).toBe(verdict);
   });
 
+  it.each([
+    // fields, frequency, total, markup: to the cent on the decimal value, the markup from the total shown
+    [{ deposit: '0', paymentAmount: '100.0025', termMonths: '2', cashPrice: '150' }, 'monthly', 200.01, 50.01], // 200.005
+    [{ deposit: '0.005', paymentAmount: '10', termMonths: '1', cashPrice: '250' }, 'daily', 300.01, 50.01], // 300.005
+  ] as const)('%j %s', (overrides, frequency, totalRepayment, markup) => {
+    expect(score(overrides, frequency)).toMatchObject({ totalRepayment, markup });
+  });
+
   it('offers daily first, then weekly and monthly', () => {
     expect(REPAYMENT_FREQUENCIES.map((f) => f.label)).toEqual(['Daily', 'Weekly', 'Monthly']);
   });

@@ -52,18 +52,18 @@ describe('mortgage worked examples', () => {
     expect(shown(fields)).toEqual(figures);
   });
 
-  it('keeps the figures unrounded and consistent', () => {
+  it('keeps the instalment unrounded and the money rows in shillings that add up', () => {
     const result = calculate({});
     expect(result?.loanAmount).toBe(7_650_000);
     expect(result?.upfrontCash).toBe(850_000 + 340_000);
-    expect(result?.totalRepayment).toBeCloseTo((result?.monthlyPayment ?? 0) * 240, 6);
-    expect(result?.totalInterest).toBeCloseTo((result?.totalRepayment ?? 0) - 7_650_000, 6);
+    expect(Math.abs((result?.totalRepayment ?? 0) - (result?.monthlyPayment ?? 0) * 240)).toBeLessThanOrEqual(0.5);
+    expect(result?.totalInterest).toBe((result?.totalRepayment ?? 0) - 7_650_000);
     expect(result?.monthlyPayment).not.toBe(Math.round(result?.monthlyPayment ?? 0));
   });
 
   it('does not round the term: 2.5 years is 30 payments', () => {
     const result = calculate({ termYears: '2.5' });
-    expect(result?.totalRepayment).toBeCloseTo((result?.monthlyPayment ?? 0) * 30, 6);
+    expect(Math.abs((result?.totalRepayment ?? 0) - (result?.monthlyPayment ?? 0) * 30)).toBeLessThanOrEqual(0.5);
   });
 });
 

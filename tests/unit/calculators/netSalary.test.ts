@@ -62,6 +62,29 @@ describe('net salary worked examples', () => {
   });
 });
 
+describe('net salary to the cent, as a payslip has it', () => {
+  it.each([
+    // gross, NSSF, SHIF, AHL, taxable, PAYE (exact), net: each deduction rounded, decimal halves away from zero
+    ['35000', 2100, 962.5, 525, 31412.5, 1853.13, 29559.37], // 1,853.125
+    ['40100', 2406, 1102.75, 601.5, 35989.75, 3180.28, 32809.47], // 3,180.275
+    ['41100', 2466, 1130.25, 616.5, 36887.25, 3449.53, 33437.72], // 3,449.525
+    ['57700', 3462, 1586.75, 865.5, 51785.75, 7919.08, 43866.67], // 7,919.075
+    ['63300', 3798, 1740.75, 949.5, 56811.75, 9426.88, 47384.87], // 9,426.875
+    // SHIF 962.5275 and the levy 525.015 are rounded before taxable income is taken
+    ['35001', 2100.06, 962.53, 525.02, 31413.39, 1853.35, 29560.04],
+  ])('gross %s', (gross, nssf, shif, ahl, taxableIncome, paye, netSalary) => {
+    const result = calculate({ grossSalary: gross });
+    expect(result).toEqual({ grossPay: Number(gross), nssf, shif, ahl, taxableIncome, paye, netSalary, pensionContribution: 0 });
+  });
+
+  it('takes the pension off as read', () => {
+    const result = calculate({ grossSalary: '35000', pensionContribution: '1000.48' });
+    expect(result?.taxableIncome).toBe(30412.02);
+    expect(result?.paye).toBe(1603.01); // 1,603.005
+    expect(result?.netSalary).toBe(28809.01);
+  });
+});
+
 describe('net salary guard', () => {
   it.each(['', '0', '-5000', 'abc'])('gross %j gives no result even with other fields set', (gross) => {
     expect(calculate({ grossSalary: gross, benefits: '5000', pensionContribution: '100' })).toBeNull();

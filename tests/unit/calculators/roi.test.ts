@@ -34,6 +34,18 @@ describe('ROI worked examples', () => {
     expect(formatOneDecimal(result?.growthPercent ?? Number.NaN)).toBe('0.3');
   });
 
+  it.each([
+    // investment, rate %, years, final value, total return, growth line: decimal halves go away from zero
+    ['1000', '0.15', '1', 1001.5, 1.5, '0.2'], // growth 0.15%
+    ['1000.5', '0.5', '1', 1005.5, 5, '0.5'], // 1,005.5025
+    ['100.01', '50', '1', 150.02, 50.01, '50.0'], // 150.015
+    ['10000', '3.5', '3', 11087.18, 1087.18, '10.9'], // 11,087.17875
+  ])('%s at %s%% for %s years', (investment, rate, years, finalValue, totalReturn, growth) => {
+    const result = calculate(investment, rate, years);
+    expect(result).toMatchObject({ finalValue, totalReturn });
+    expect(formatOneDecimal(result?.growthPercent ?? Number.NaN)).toBe(growth);
+  });
+
   it('keeps the investment unrounded for its echo row', () => {
     expect(calculate('1000.125', '', '1')?.initialInvestment).toBe(1000.125);
   });

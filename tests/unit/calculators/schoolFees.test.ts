@@ -28,14 +28,21 @@ describe('school fee worked examples', () => {
     });
   });
 
-  it('rounds each shown fee and the total on the unrounded running figures', () => {
-    // 100.005 a year at 0%: each row rounds down to 100 (just below the half), the total of
-    // three unrounded fees (300.015) rounds to 300.01, not 3 × 100.
-    const result = calculate('100.005', '', '3');
-    expect(result?.feesPerYear.map((entry) => entry.fee)).toEqual([100, 100, 100]);
-    expect(result?.totalFee).toBe(300.01);
-    // The running fee is never rounded: year 2 grows 100.005, not the shown 100, giving 110.01.
-    expect(calculate('100.005', '10', '2')?.feesPerYear[1]?.fee).toBe(110.01);
+  it.each([
+    // fee, increase %, years, fees per year (decimal half cents go up), total of the rows
+    ['100.005', '', '3', [100.01, 100.01, 100.01], 300.03],
+    ['1000', '0.5', '3', [1000, 1005, 1010.03], 3015.03], // 1,010.025
+    ['150000', '3.5', '3', [150000, 155250, 160683.75], 465933.75],
+    ['2000.1', '2.5', '2', [2000.1, 2050.1], 4050.2], // 2,050.1025
+  ])('%s at %s%% for %s years: rows to the cent, the total their sum', (fee, increase, years, fees, totalFee) => {
+    const result = calculate(fee, increase, years);
+    expect(result?.feesPerYear.map((entry) => entry.fee)).toEqual(fees);
+    expect(result?.totalFee).toBe(totalFee);
+  });
+
+  it('grows the unrounded running fee, not the shown one', () => {
+    // Year 2 doubles 100.004, not the shown 100: 200.008.
+    expect(calculate('100.004', '100', '2')).toMatchObject({ feesPerYear: [{ year: 1, fee: 100 }, { year: 2, fee: 200.01 }], totalFee: 300.01 });
   });
 });
 

@@ -21,6 +21,12 @@ describe('VAT', () => {
     ['add', '5000', '0', 5_000, 0, 5_000],
     ['remove', '5000', '0', 5_000, 0, 5_000],
     ['add', '0.01', '16', 0.01, 0, 0.01],
+    // Decimal half cents go away from zero (at 16% none can arise).
+    ['add', '1000.2', '12.5', 1000.2, 125.03, 1125.23], // 125.025
+    ['add', '1234.1', '15', 1234.1, 185.12, 1419.22], // 185.115
+    ['add', '0.25', '14', 0.25, 0.04, 0.29], // 0.035
+    ['remove', '10.05', '100', 5.03, 5.02, 10.05], // 5.025
+    ['add', '100.005', '16', 100.01, 16, 116.01], // the price itself: 100.005
   ] as const)('%s VAT on %s at %s%%', (calculationType, amount, rate, netAmount, vatAmount, grossTotal) => {
     expect(vat({ calculationType, amount, rate })).toEqual({ calculationType, rate: Number(rate), netAmount, vatAmount, grossTotal });
   });

@@ -16,15 +16,21 @@ const calculate = (overrides: Partial<WaterBillTexts>) => calculateWaterBill(rea
 
 describe('water bill worked examples', () => {
   it.each([
-    // fields, water, sewerage, service, total (unrounded), bill shown, average shown
-    [{}, 2742, 2056.5, 150, 4948.5, 'KSH 4,949', 'KSH 412.38'],
+    // fields, water, sewerage, service (each in shillings, as shown), total (their sum), bill shown, average shown
+    [{}, 2742, 2057, 150, 4949, 'KSH 4,949', 'KSH 412.38'],
     [{ waterUnits: '4' }, 816, 612, 150, 1578, 'KSH 1,578', 'KSH 394.50'],
     [{ waterUnits: '6' }, 1224, 918, 150, 2292, 'KSH 2,292', 'KSH 382.00'],
-    [{ waterUnits: '0.5' }, 102, 76.5, 150, 328.5, 'KSH 329', 'KSH 657.00'],
-    [{ serviceCharge: '' }, 2742, 2056.5, 0, 4798.5, 'KSH 4,799', 'KSH 399.88'],
+    [{ waterUnits: '0.5' }, 102, 77, 150, 329, 'KSH 329', 'KSH 657.00'],
+    [{ serviceCharge: '' }, 2742, 2057, 0, 4799, 'KSH 4,799', 'KSH 399.88'],
     [{ sewerPercent: '' }, 2742, 0, 150, 2892, 'KSH 2,892', 'KSH 241.00'],
     [{ sewerPercent: '0', serviceCharge: '0' }, 2742, 0, 0, 2742, 'KSH 2,742', 'KSH 228.50'],
-    [{ serviceCharge: '-500' }, 2742, 2056.5, -500, 4298.5, 'KSH 4,299', 'KSH 358.21'],
+    [{ serviceCharge: '-500' }, 2742, 2057, -500, 4299, 'KSH 4,299', 'KSH 358.21'],
+    // Each row rounded on its own, the bill their sum: 2,817.9 + 2,113.425 + 150.5 is shown 2,818 + 2,113 + 151;
+    // the average is the exact 5,081.825 over 12.3 m3.
+    [{ waterUnits: '12.3', serviceCharge: '150.5' }, 2818, 2113, 151, 5082, 'KSH 5,082', 'KSH 413.16'],
+    // Decimal halves: 6.1 m3 is 1,224 + 25.3 = 1,249.3, sewerage 936.975; average 2,336.275 ÷ 6.1.
+    [{ waterUnits: '6.1' }, 1249, 937, 150, 2336, 'KSH 2,336', 'KSH 383.00'],
+    [{ waterUnits: '1', firstTierRate: '100.1', sewerPercent: '5' }, 100, 5, 150, 255, 'KSH 255', 'KSH 255.11'], // 5.005, 255.105
   ])('%j', (fields, waterCharge, sewerCharge, serviceCharge, total, bill, average) => {
     const result = calculate(fields);
     expect(result).toMatchObject({ waterCharge, sewerCharge, serviceCharge, total });

@@ -53,6 +53,16 @@ describe('withholding tax', () => {
     expect(wht(amount, type)).toMatchObject({ grossUpValue, taxOnGrossUp });
   });
 
+  it.each([
+    // amount, type, tax (a decimal half cent, rounded up), net payable
+    ['100.1', 'consultancy-fees', 5.01, 95.09], // 5.005
+    ['1000.2', 'residential-rent', 75.02, 925.18], // 75.015
+    ['10.5', 'contractual-fees', 0.32, 10.18], // 0.315
+    ['33.3', 'interest', 5, 28.3], // 4.995
+  ])('%s under %s withholds %d', (amount, type, withholdingTax, netPayable) => {
+    expect(wht(amount, type)).toMatchObject({ grossPayment: Number(amount), withholdingTax, netPayable });
+  });
+
   it('rounds an awkward amount to the cent', () => {
     expect(wht('33333.33', 'contractual-fees')).toEqual({
       rate: 3,
@@ -69,7 +79,7 @@ describe('withholding tax', () => {
     ['a zero amount', '0', 'consultancy-fees'],
     ['a negative amount', '-500', 'consultancy-fees'],
     ['an unknown payment type', '1000', 'salary'],
-    ['an amount too large to compute', '1e308', 'interest'],
+    ['an amount too large to compute', '1.7e308', 'interest'],
   ])('gives no result for %s', (_, amount, type) => {
     expect(wht(amount, type)).toBeNull();
   });

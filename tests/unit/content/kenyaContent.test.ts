@@ -19,7 +19,7 @@ import {
 import { LOAN_TYPES } from '@/calculators/money/loan';
 import { STANDARD_VAT_RATE, calculateVat } from '@/calculators/money/vat';
 import { calculateElectricity } from '@/calculators/money/electricity';
-import { roundCents } from '@/core/rounding';
+import { roundCents } from '@/core/money';
 
 /** The figures a route's text may quote, by unit: each one is a constant its calculator works with, or a result it gives. */
 interface Figures {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { atLeastOne, readNumber, readNumberOr, readWholeNumber, readWholeNumberOr } from '@/core/readings';
-import { roundCents, roundHalfAway } from '@/core/rounding';
+import { roundCents, roundHalfAway } from '@/core/money';
 import {
   formatCents,
   formatCentsColumn,
@@ -55,10 +55,11 @@ describe('field readings', () => {
 
 describe('rounding', () => {
   it.each([
-    [1.005, 1],
+    // decimal halves, though the doubles hold 1.00499... and 2.67499...
+    [1.005, 1.01],
     [412.375, 412.38],
     [-412.375, -412.38],
-    [2.675, 2.67],
+    [2.675, 2.68],
     [0.125, 0.13],
     [-0.001, 0],
     [39029.150000000001, 39029.15],
