@@ -1,7 +1,6 @@
 'use client';
 
 import { useMemo } from 'react';
-import './documents.css';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, SummaryBox, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
