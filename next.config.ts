@@ -8,6 +8,9 @@ for (const [name, value] of Object.entries(process.env)) {
   if (name.startsWith('PIMARO_') && value !== undefined) env[name] = value;
 }
 
+// `next dev` runs with NODE_ENV development, a build with production.
+const devServer = process.env.NODE_ENV === 'development';
+
 const nextConfig = {
   output: 'export',
   // Static export: no image optimiser at run time.
@@ -15,8 +18,16 @@ const nextConfig = {
   poweredByHeader: false,
   // No instruction files for coding assistants written into the work tree by `next dev`.
   agentRules: false,
-  experimental: { agentUpgrade: false },
   env,
+  ...(devServer
+    ? {
+        // `next dev` would otherwise write AGENTS.md into the work tree. Set only there: a build lists
+        // every experiment it is given, a disabled one as "⨯ agentUpgrade", which reads as an error.
+        experimental: { agentUpgrade: false },
+        // The README serves on 127.0.0.1; without this the dev server refuses its hot-reload socket.
+        allowedDevOrigins: ['127.0.0.1', 'localhost'],
+      }
+    : {}),
 } satisfies NextConfig;
 
 export default nextConfig;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // After `next build`: copies the built Android package named by PIMARO_ANDROID_APK into the export,
 // where the home page's "Download for Android" link expects it (`npm run android:release` makes
-// one). Without one the site still builds; the link then finds nothing, so say so.
+// one). Unset, the pages offer no download, so there is nothing to copy. Set to no file, the pages
+// already offer a download that would find nothing: the build fails rather than ship that.
 import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,9 +19,10 @@ function isFile(file) {
 
 if (!source) {
   // Normal for a local or test build, so a note rather than a warning.
-  console.log(`No Android package: PIMARO_ANDROID_APK is not set, so ${target} is not included and the Android download link will find nothing.`);
+  console.log('No Android package: PIMARO_ANDROID_APK is not set, so the home page says the Android app is coming soon.');
 } else if (!isFile(source)) {
-  console.warn(`warning: PIMARO_ANDROID_APK names no file (${source}); ${target} is not included.`);
+  console.error(`PIMARO_ANDROID_APK names no file (${source}): the pages offer a download that would find nothing. Build the package first, or unset the variable.`);
+  process.exit(1);
 } else if (!existsSync('out')) {
   console.error('No exported site in out/: run next build first.');
   process.exit(1);

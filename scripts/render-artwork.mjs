@@ -55,7 +55,7 @@ const androidSplashes = [
  * it copies the source as it is.
  */
 export const JOBS = [
-  { source: 'artwork/iphone-mockup-generated-crop.svg', output: 'public/iphone-mockup-generated-crop.png', width: 520, height: 760 },
+  { source: 'artwork/android-mpesa-preview.svg', output: 'public/android-mpesa-preview.png', width: 520, height: 760 },
   { source: 'artwork/icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
   { source: 'artwork/icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
   { source: 'artwork/maskable.svg', output: 'public/icons/maskable-192.png', width: 192, height: 192 },

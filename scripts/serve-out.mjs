@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -11,6 +12,18 @@ const port = process.env.PORT ?? '3000';
 
 if (!existsSync(path.join(root, 'index.html'))) {
   console.error(`No exported site in ${root}: run "npm run build" first.`);
+  process.exit(1);
+}
+
+// serve moves to a random free port when its own is taken, whatever its flags say: a page then
+// opened at the expected address shows some other server. Refuse clearly instead.
+const free = await new Promise((resolve) => {
+  const probe = createServer();
+  probe.once('error', () => resolve(false));
+  probe.listen(Number(port), host, () => probe.close(() => resolve(true)));
+});
+if (!free) {
+  console.error(`Port ${port} on ${host} is already in use. Stop what is using it, or pick another port: PORT=3001 npm run serve`);
   process.exit(1);
 }
 

@@ -10,6 +10,11 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A setting with no default: empty when unset, and whatever it feeds is left out. */
+function optionalSetting(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
 export const settings = {
   /** PIMARO_ORIGIN: the site's public origin, no trailing slash. */
   origin: setting(process.env.PIMARO_ORIGIN, 'https://pimaro.example').replace(/\/+$/, ''),
@@ -31,6 +36,15 @@ export const settings = {
     ),
     /** PIMARO_MAKER_PROFILE_URL: the maker's profile on X. */
     profileUrl: setting(process.env.PIMARO_MAKER_PROFILE_URL, 'https://x.com/pimaro'),
+  },
+  /** Social pages; a link to one is shown only when its address is set. */
+  social: {
+    /** PIMARO_URL_FACEBOOK */
+    facebook: optionalSetting(process.env.PIMARO_URL_FACEBOOK),
+    /** PIMARO_URL_INSTAGRAM */
+    instagram: optionalSetting(process.env.PIMARO_URL_INSTAGRAM),
+    /** PIMARO_URL_YOUTUBE */
+    youtube: optionalSetting(process.env.PIMARO_URL_YOUTUBE),
   },
   /** PIMARO_URL_HOSTING_PRIVACY: the privacy policy of the host that serves the website's files. */
   hostingPrivacyUrl: setting(process.env.PIMARO_URL_HOSTING_PRIVACY, 'https://www.cloudflare.com/privacypolicy/'),
@@ -65,6 +79,11 @@ export const settings = {
     /** PIMARO_URL_KPLC */
     kplc: setting(process.env.PIMARO_URL_KPLC, 'https://www.kplc.co.ke'),
   },
-  /** Where the Android package is offered; copied into the export from PIMARO_ANDROID_APK at build time. */
+  /**
+   * PIMARO_ANDROID_APK: the built Android package on the build machine, copied into the export at
+   * androidApkPath (the build fails when it names no file). Unset, the home page offers no download.
+   */
+  androidApkSource: optionalSetting(process.env.PIMARO_ANDROID_APK),
+  /** Where the Android package is offered, when the build has one. */
   androidApkPath: '/downloads/pimaro-android.apk',
 } as const;

@@ -73,6 +73,6 @@ export const VALUE_CARDS: readonly ValueCard[] = [
     glyph: 'shield',
     accent: 'red',
     title: 'Privacy',
-    text: "Most calculations happen in your browser. We don't store your personal data or calculation history.",
+    text: "Every calculation runs on your device. We don't store your personal data or calculation history.",
   },
 ];

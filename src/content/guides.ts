@@ -55,8 +55,8 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         heading: 'Gross-to-net salary steps',
         paragraphs: [
-          'Start from gross monthly pay. NSSF takes 6% of pay up to KES 108,000, at most KES 6,480; SHIF takes 2.75% of gross pay, at least KES 300; the housing levy takes 1.5%. All three come off before tax.',
-          'PAYE is 10% on the first KES 24,000 of taxable pay, 25% on the next KES 8,333, 30% up to KES 500,000, 32.5% up to KES 800,000 and 35% above, less personal relief of KES 2,400. A gross salary of KES 50,000 pays KES 5,845.85 in PAYE and takes home KES 39,029.15.',
+          'Start from gross monthly pay. NSSF takes 6% of pay up to KSH 108,000, at most KSH 6,480; SHIF takes 2.75% of gross pay, at least KSH 300; the housing levy takes 1.5%. All three come off before tax.',
+          'PAYE is 10% on the first KSH 24,000 of taxable pay, 25% on the next KSH 8,333, 30% up to KSH 500,000, 32.5% up to KSH 800,000 and 35% above, less personal relief of KSH 2,400. A gross salary of KSH 50,000 pays KSH 5,845.85 in PAYE and takes home KSH 39,029.15.',
         ],
       },
       {
@@ -75,7 +75,7 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         question: 'Why is my PAYE zero on a low salary?',
         answer:
-          'Personal relief of KES 2,400 a month comes off the tax. On a gross salary of KES 24,000 the tax before relief is KES 2,154, less than the relief, so no PAYE is due.',
+          'Personal relief of KSH 2,400 a month comes off the tax. On a gross salary of KSH 24,000 the tax before relief is KSH 2,154, less than the relief, so no PAYE is due.',
       },
     ],
   },
@@ -98,31 +98,31 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         heading: 'Which M-Pesa charges matter most',
         paragraphs: [
-          'For most people the biggest costs are sending money and withdrawing cash at an agent. Sending up to KES 100 is free, and the fee then rises band by band to KES 108 for amounts above KES 20,000. Agent withdrawals start at KES 11 and reach KES 309 above KES 50,000.',
+          'For most people the biggest costs are sending money and withdrawing cash at an agent. Sending up to KSH 100 is free, and the fee then rises band by band to KSH 108 for amounts above KSH 20,000. Agent withdrawals start at KSH 11 and reach KSH 309 above KSH 50,000.',
         ],
       },
       {
         heading: 'How to estimate a transaction cost',
         paragraphs: [
-          'Find the band your amount falls in and read its fee: sending KES 1,000 costs KES 13, while withdrawing the same amount at an agent costs KES 29. A Pay Bill payment may carry a customer charge, depending on the business, and Buy Goods (Till) payments cost the customer nothing because the merchant pays.',
+          'Find the band your amount falls in and read its fee: sending KSH 1,000 costs KSH 13, while withdrawing the same amount at an agent costs KSH 29. A Pay Bill payment may carry a customer charge, depending on the business, and Buy Goods (Till) payments cost the customer nothing because the merchant pays.',
         ],
       },
       {
         heading: 'How to reduce surprises',
         paragraphs: [
-          'Check the fee before you send, because one shilling over a band edge moves you into the next band: sending KES 500 costs KES 7, but KES 501 costs KES 13. One larger withdrawal usually costs less than several small ones, and Safaricom publishes its current tariff in the M-PESA app and on its website.',
+          'Check the fee before you send, because one shilling over a band edge moves you into the next band: sending KSH 500 costs KSH 7, but KSH 501 costs KSH 13. One larger withdrawal usually costs less than several small ones, and Safaricom publishes its current tariff in the M-PESA app and on its website.',
         ],
       },
     ],
     faqs: [
       {
         question: 'Is it free to send small amounts on M-Pesa?',
-        answer: 'Yes. Sending KES 1 to KES 100 to another M-Pesa user costs nothing; from KES 101 to KES 500 the fee is KES 7.',
+        answer: 'Yes. Sending KSH 1 to KSH 100 to another M-Pesa user costs nothing; from KSH 101 to KSH 500 the fee is KSH 7.',
       },
       {
         question: 'What does an M-Pesa withdrawal at an ATM cost?',
         answer:
-          'Withdrawing at a bank ATM costs KES 35 for KES 200 to KES 2,500, rising to KES 203 for the largest amounts, KES 10,001 to KES 35,000.',
+          'Withdrawing at a bank ATM costs KSH 35 for KSH 200 to KSH 2,500, rising to KSH 203 for the largest amounts, KSH 10,001 to KSH 35,000.',
       },
     ],
   },
@@ -145,7 +145,7 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         heading: 'What goes into car import duty',
         paragraphs: [
-          'KRA charges five amounts on an imported car, all worked from its customs value. Import duty is 25% of the CIF value (cost, insurance and freight); excise duty is a share of CIF plus import duty that depends on engine and fuel; VAT is 16% of CIF plus both duties. The Import Declaration Fee is 3.5% of CIF, at least KES 5,000, and the Railway Development Levy is 2% of CIF.',
+          'KRA charges five amounts on an imported car, all worked from its customs value. Import duty is 25% of the CIF value (cost, insurance and freight); excise duty is a share of CIF plus import duty that depends on engine and fuel; VAT is 16% of CIF plus both duties. The Import Declaration Fee is 3.5% of CIF, at least KSH 5,000, and the Railway Development Levy is 2% of CIF.',
         ],
       },
       {
@@ -170,7 +170,7 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         question: 'What are IDF and RDL?',
         answer:
-          'The Import Declaration Fee (IDF) is 3.5% of the CIF value, never less than KES 5,000, and the Railway Development Levy (RDL) is 2% of CIF. Both are paid on top of the duties and VAT.',
+          'The Import Declaration Fee (IDF) is 3.5% of the CIF value, never less than KSH 5,000, and the Railway Development Levy (RDL) is 2% of CIF. Both are paid on top of the duties and VAT.',
       },
     ],
   },
@@ -187,13 +187,13 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         heading: 'Adding VAT to a price',
         paragraphs: [
-          'Kenya\u2019s standard VAT rate is 16%. To add it, multiply the VAT-exclusive price by 0.16 to get the VAT, then add that VAT to the price: KES 10,000 exclusive gives KES 1,600 VAT and KES 11,600 inclusive.',
+          'Kenya\u2019s standard VAT rate is 16%. To add it, multiply the VAT-exclusive price by 0.16 to get the VAT, then add that VAT to the price: KSH 10,000 exclusive gives KSH 1,600 VAT and KSH 11,600 inclusive.',
         ],
       },
       {
         heading: 'Removing VAT from an inclusive price',
         paragraphs: [
-          'Divide the inclusive price by 1.16 to get the exclusive price; the VAT is the difference between the two. KES 11,600 inclusive gives KES 10,000 before VAT and KES 1,600 VAT. Taking 16% off the inclusive price instead would overstate the VAT, because VAT is charged on the exclusive price.',
+          'Divide the inclusive price by 1.16 to get the exclusive price; the VAT is the difference between the two. KSH 11,600 inclusive gives KSH 10,000 before VAT and KSH 1,600 VAT. Taking 16% off the inclusive price instead would overstate the VAT, because VAT is charged on the exclusive price.',
         ],
       },
       {
@@ -207,7 +207,7 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         question: 'How do I find the VAT in a VAT-inclusive price?',
         answer:
-          'Divide the inclusive price by 1.16 to get the price before VAT, then subtract that from the inclusive price. On KES 11,600 the VAT is KES 1,600.',
+          'Divide the inclusive price by 1.16 to get the price before VAT, then subtract that from the inclusive price. On KSH 11,600 the VAT is KSH 1,600.',
       },
       {
         question: 'Is VAT charged at 16% on everything in Kenya?',
@@ -241,7 +241,7 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         heading: 'Estimating tokens for a budget',
         paragraphs: [
-          'The calculator prices a month\u2019s units band by band at retail rates with levies and taxes included: KES 19.87 per kWh for the first 30 kWh, KES 25.15 for the next 70 kWh and KES 27.65 beyond 100 kWh. KES 1,000 then buys 30 kWh for KES 596.10 and 16.06 kWh for the remaining KES 403.90, or 46.06 kWh in all.',
+          'The calculator prices a month\u2019s units band by band at retail rates with levies and taxes included: KSH 19.87 per kWh for the first 30 kWh, KSH 25.15 for the next 70 kWh and KSH 27.65 beyond 100 kWh. KSH 1,000 then buys 30 kWh for KSH 596.10 and 16.06 kWh for the remaining KSH 403.90, or 46.06 kWh in all.',
         ],
       },
       {
@@ -255,12 +255,12 @@ export const GUIDES: readonly GuideArticle[] = [
       {
         question: 'How many units do I get for 1000 bob?',
         answer:
-          'At the calculator\u2019s retail rates, KES 1,000 buys about 46.06 kWh at the start of a month: 30 kWh at KES 19.87 and the rest at KES 25.15. The units on your token message may differ slightly.',
+          'At the calculator\u2019s retail rates, KSH 1,000 buys about 46.06 kWh at the start of a month: 30 kWh at KSH 19.87 and the rest at KSH 25.15. The units on your token message may differ slightly.',
       },
       {
         question: 'Why does a larger token buy fewer units per shilling?',
         answer:
-          'Units beyond the first 30 kWh cost more, and beyond 100 kWh more again, so the average price per kWh rises with the amount. A KES 500 token buys more units per shilling than a KES 2,000 one.',
+          'Units beyond the first 30 kWh cost more, and beyond 100 kWh more again, so the average price per kWh rises with the amount. A KSH 500 token buys more units per shilling than a KSH 2,000 one.',
       },
     ],
   },

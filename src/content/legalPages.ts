@@ -38,7 +38,10 @@ export type LegalPage =
 
 export type LegalRoute = '/privacy' | '/terms' | '/cookies' | '/disclaimer';
 
-export const LEGAL_DATE_LINE = 'Last updated: May 2025';
+/** When these legal texts last changed: update it with them. */
+export const LEGAL_TEXTS_UPDATED = { month: 'December', year: 2026 } as const;
+
+export const LEGAL_DATE_LINE = `Last updated: ${LEGAL_TEXTS_UPDATED.month} ${LEGAL_TEXTS_UPDATED.year}`;
 
 const contactPageAddress = `${settings.origin}/contact`;
 
@@ -247,7 +250,7 @@ export const COOKIE_POLICY: LegalPage = {
   kind: 'sections',
   glyph: 'cookie',
   heading: 'Cookie Policy',
-  introduction: 'How we use cookies to provide a better experience.',
+  introduction: 'Why Pimaro sets no cookies, and what it keeps on your device instead.',
   dateGlyph: 'cookie',
   sections: [
     {

@@ -29,7 +29,7 @@ import {
 } from './carImport';
 import { DOMESTIC_TARIFF_BANDS } from './electricityTariff';
 import { ATM_WITHDRAWAL_BANDS, AGENT_WITHDRAWAL_BANDS, SEND_MONEY_BANDS, type FeeBand } from './mpesaTariff';
-import { figure, fractionPercent, kes, percent } from './referenceFigures';
+import { figure, fractionPercent, ksh, percent } from './referenceFigures';
 
 export type RateAccent = 'green' | 'blue' | 'orange' | 'yellow';
 
@@ -83,19 +83,19 @@ export const RATES_SOURCES_LINE = 'Sources: Safaricom, KRA, CBK, SHA, KPLC';
 const CHECKED = 'Checked May 2026';
 
 const row = (label: string, value: string): RateRow => ({ label, value });
-const perMonth = (amount: number) => `${kes(amount)}/month`;
+const perMonth = (amount: number) => `${ksh(amount)}/month`;
 
 function mpesaRows(bands: readonly FeeBand[]): RateRow[] {
-  return bands.map((band) => row(`KES ${figure(band.from)} - ${figure(band.to)}`, band.fee === 0 ? 'Free' : kes(band.fee)));
+  return bands.map((band) => row(`KSH ${figure(band.from)} - ${figure(band.to)}`, band.fee === 0 ? 'Free' : ksh(band.fee)));
 }
 
-/** "Up to KES 24,000", "KES 24,001 - 32,333", ..., "Above KES 800,000" from the band widths. */
+/** "Up to KSH 24,000", "KSH 24,001 - 32,333", ..., "Above KSH 800,000" from the band widths. */
 function payeRows(): RateRow[] {
   let lower = 0;
   return PAYE_BANDS.map((band, index) => {
     const upper = lower + band.width;
     const label =
-      index === 0 ? `Up to ${kes(upper)}` : Number.isFinite(upper) ? `KES ${figure(lower + 1)} - ${figure(upper)}` : `Above ${kes(lower)}`;
+      index === 0 ? `Up to ${ksh(upper)}` : Number.isFinite(upper) ? `KSH ${figure(lower + 1)} - ${figure(upper)}` : `Above ${ksh(lower)}`;
     lower = upper;
     return row(label, fractionPercent(band.rate));
   });
@@ -110,10 +110,10 @@ function fulizaRows(): RateRow[] {
   let from = 1;
   return FULIZA_BANDS.map((band) => {
     const to = Number.isFinite(band.upTo) ? band.upTo : FULIZA_LARGEST_LIMIT;
-    const label = `KES ${figure(from)} - ${figure(to)}`;
+    const label = `KSH ${figure(from)} - ${figure(to)}`;
     from = to + 1;
     if (band.dailyFee === 0) return row(label, `Free for first ${band.freeDays} days`);
-    return row(label, `${kes(band.dailyFee)}/day${band.freeDays > 1 ? ` after day ${band.freeDays}` : ''}`);
+    return row(label, `${ksh(band.dailyFee)}/day${band.freeDays > 1 ? ` after day ${band.freeDays}` : ''}`);
   });
 }
 
@@ -125,19 +125,19 @@ export const RATE_TABS: readonly RateTab[] = [
     label: 'Mobile Money',
     accent: 'green',
     cards: [
-      { title: 'M-Pesa Send Money', updated: CHECKED, source: 'Safaricom PLC', headers: ['Amount Range (KES)', 'Fee'], rows: mpesaRows(SEND_MONEY_BANDS) },
+      { title: 'M-Pesa Send Money', updated: CHECKED, source: 'Safaricom PLC', headers: ['Amount Range (KSH)', 'Fee'], rows: mpesaRows(SEND_MONEY_BANDS) },
       {
         title: 'M-Pesa Withdrawal',
         updated: CHECKED,
         source: 'Safaricom PLC',
-        headers: ['Amount Range (KES)', 'Fee'],
+        headers: ['Amount Range (KSH)', 'Fee'],
         rows: mpesaRows(AGENT_WITHDRAWAL_BANDS),
       },
       {
         title: 'M-Pesa ATM Withdrawal',
         updated: CHECKED,
         source: 'Safaricom PLC',
-        headers: ['Amount Range (KES)', 'Fee'],
+        headers: ['Amount Range (KSH)', 'Fee'],
         rows: mpesaRows(ATM_WITHDRAWAL_BANDS),
       },
     ],
@@ -151,7 +151,7 @@ export const RATE_TABS: readonly RateTab[] = [
         title: 'PAYE Tax Bands',
         updated: CHECKED,
         source: 'KRA',
-        headers: ['Monthly Income (KES)', 'Tax Rate'],
+        headers: ['Monthly Income (KSH)', 'Tax Rate'],
         rows: payeRows(),
         note: `Personal Relief: ${perMonth(PERSONAL_RELIEF)}. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.`,
       },
@@ -161,8 +161,8 @@ export const RATE_TABS: readonly RateTab[] = [
         source: 'NSSF Kenya',
         headers: ['Tier', 'Rate / Amount'],
         rows: [
-          row(`Tier I (up to ${kes(NSSF_TIER_ONE_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
-          row(`Tier II (KES ${figure(NSSF_TIER_ONE_LIMIT + 1)} - ${figure(NSSF_TIER_TWO_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
+          row(`Tier I (up to ${ksh(NSSF_TIER_ONE_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
+          row(`Tier II (KSH ${figure(NSSF_TIER_ONE_LIMIT + 1)} - ${figure(NSSF_TIER_TWO_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
           row('Employer contribution', `${nssfShare} matched`),
           row('Maximum employee contribution', perMonth(nssfEmployeeMaximum)),
           row('Maximum combined contribution', perMonth(2 * nssfEmployeeMaximum)),
@@ -231,12 +231,12 @@ export const RATE_TABS: readonly RateTab[] = [
         source: 'Bank Tariff Guides',
         headers: ['Transaction / Service', 'Fee'],
         rows: [
-          row('ATM withdrawal (own bank)', 'Free - KES 35'),
-          row('ATM withdrawal (other bank)', 'KES 35 - 70'),
-          row('Inter-bank transfer (RTGS)', 'KES 440 - 550'),
-          row('PESALINK transfer', 'KES 30 - 150'),
-          row('Cheque book (25 leaves)', 'KES 550 - 800'),
-          row('Bank statement (paper)', 'KES 120 - 250'),
+          row('ATM withdrawal (own bank)', 'Free - KSH 35'),
+          row('ATM withdrawal (other bank)', 'KSH 35 - 70'),
+          row('Inter-bank transfer (RTGS)', 'KSH 440 - 550'),
+          row('PESALINK transfer', 'KSH 30 - 150'),
+          row('Cheque book (25 leaves)', 'KSH 550 - 800'),
+          row('Bank statement (paper)', 'KSH 120 - 250'),
         ],
       },
     ],
@@ -252,7 +252,7 @@ export const RATE_TABS: readonly RateTab[] = [
         source: 'EPRA / Kenya Power',
         headers: ['Charge / Levy', 'Rate'],
         rows: [
-          ...DOMESTIC_TARIFF_BANDS.map((band) => row(band.name, `${kes(band.ratePerKwh)}/kWh retail`)),
+          ...DOMESTIC_TARIFF_BANDS.map((band) => row(band.name, `${ksh(band.ratePerKwh)}/kWh retail`)),
           row('Monthly pass-through charges', 'Included in retail tariff reports'),
         ],
         note: 'EPRA/Kenya Power pass-through costs change monthly, so token values may vary slightly.',
@@ -261,7 +261,7 @@ export const RATE_TABS: readonly RateTab[] = [
         title: 'Fuliza M-Pesa Daily Fees',
         updated: CHECKED,
         source: 'Safaricom PLC',
-        headers: ['Outstanding Balance (KES)', 'Daily Fee'],
+        headers: ['Outstanding Balance (KSH)', 'Daily Fee'],
         rows: fulizaRows(),
         note: `A one-off ${fractionPercent(ACCESS_FEE_RATE)} access fee applies. Daily maintenance fees attract ${fractionPercent(EXCISE_DUTY_RATE)} excise duty.`,
       },
@@ -274,7 +274,7 @@ export const RATE_TABS: readonly RateTab[] = [
           row('Import Duty', `${percent(IMPORT_DUTY_PERCENT)} of CIF`),
           row('Excise Duty', `${percent(Math.min(...excisePercents))} - ${percent(Math.max(...excisePercents))} of (CIF + ID), depending on vehicle`),
           row(`VAT (${percent(IMPORT_VAT_PERCENT)})`, `${percent(IMPORT_VAT_PERCENT)} of (CIF + ID + ED)`),
-          row('Import Declaration Fee (IDF)', `${percent(IDF_PERCENT)} of CIF (min ${kes(IDF_MINIMUM)})`),
+          row('Import Declaration Fee (IDF)', `${percent(IDF_PERCENT)} of CIF (min ${ksh(IDF_MINIMUM)})`),
           row('Railway Development Levy (RDL)', `${percent(RDL_PERCENT)} of CIF`),
         ],
         note: 'CIF = Cost + Insurance + Freight. Depreciation schedules apply for used vehicles.',
@@ -293,7 +293,7 @@ export const RATE_CHANGES: readonly RateChange[] = [
   {
     dot: '#3B82F6',
     title: 'NSSF Year 4 rates apply',
-    description: `Upper earning limit moved to ${kes(NSSF_TIER_TWO_LIMIT)} for 2026 contributions`,
+    description: `Upper earning limit moved to ${ksh(NSSF_TIER_TWO_LIMIT)} for 2026 contributions`,
     date: 'Feb 2026',
   },
   {

@@ -11,9 +11,9 @@ export function figure(value: number): string {
   return grouped.format(value);
 }
 
-/** "KES 1,000"; an amount with cents keeps both places: "KES 2.50". */
-export function kes(amount: number): string {
-  return `KES ${Number.isInteger(amount) ? grouped.format(amount) : groupedCents.format(amount)}`;
+/** "KSH 1,000"; an amount with cents keeps both places: "KSH 2.50". */
+export function ksh(amount: number): string {
+  return `KSH ${Number.isInteger(amount) ? grouped.format(amount) : groupedCents.format(amount)}`;
 }
 
 /** A rate kept in percent: 32.5 gives "32.5%". */

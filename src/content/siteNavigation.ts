@@ -93,8 +93,8 @@ export const FOOTER_LAYOUTS: Readonly<Record<FooterVariant, FooterLayout>> = {
         links: [
           { label: 'Financial Guides', href: '/guides' },
           { label: 'Current Rates', href: '/rates' },
-          { label: 'Calculator Tutorials', href: '/guides' },
-          { label: 'Money Tips', href: '/guides' },
+          { label: 'PAYE and Net Pay', href: '/guides/net-salary-paye-kenya' },
+          { label: 'M-Pesa Charges', href: '/guides/mpesa-charges-kenya' },
         ],
       },
       LEGAL_COLUMN,

@@ -24,15 +24,43 @@ function numberFormat(locale: string | undefined, options: Intl.NumberFormatOpti
 // Intl rounds the exact value with halves away from zero; 'negative' hides the sign of a zero.
 const WHOLE: Intl.NumberFormatOptions = { maximumFractionDigits: 0, signDisplay: 'negative' };
 const DEFAULT: Intl.NumberFormatOptions = { maximumFractionDigits: 3, signDisplay: 'negative' };
+// Money with cents shows both places (596.10, not 596.1); a third decimal, where one is computed, stays.
+const WITH_CENTS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 3, signDisplay: 'negative' };
+const CENTS_ONLY: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' };
+
+/** Whole to the third decimal, which is as far as any money figure is shown. */
+function isWholeAmount(amount: number): boolean {
+  return Math.round(Math.abs(amount) * 1000) % 1000 === 0;
+}
 
 /** "KSH 4,949" for 4,948.5. */
 export function formatWholeShillings(amount: number, locale?: string): string {
   return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE).format(amount) : '-';
 }
 
-/** "KSH 39,029.15", "KSH 1,375", "KSH -207.5": grouped, at most three decimals, no trailing zeros. */
+/**
+ * "KSH 39,029.15", "KSH 1,375", "KSH -207.50", "KSH 1,000.125": grouped; whole shillings stay
+ * whole, an amount with cents shows two decimals, or three where the third is not zero.
+ */
 export function formatCents(amount: number, locale?: string): string {
-  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, DEFAULT).format(amount) : '-';
+  if (!Number.isFinite(amount)) return '-';
+  return PREFIX + numberFormat(locale, isWholeAmount(amount) ? WHOLE : WITH_CENTS).format(amount);
+}
+
+/**
+ * The amounts of one column, each as formatCents would write it but with one rule for all: whole
+ * shillings when every amount is whole, otherwise two decimals on every row (three where any
+ * amount has a third), so figures line up and none reads as a slip.
+ */
+export function formatCentsColumn(amounts: readonly number[], locale?: string): string[] {
+  const finite = amounts.filter((amount) => Number.isFinite(amount));
+  const options = finite.every(isWholeAmount)
+    ? WHOLE
+    : finite.some((amount) => Math.round(Math.abs(amount) * 1000) % 10 !== 0)
+      ? { ...WITH_CENTS, minimumFractionDigits: 3 }
+      : CENTS_ONLY;
+  const format = numberFormat(locale, options);
+  return amounts.map((amount) => (Number.isFinite(amount) ? PREFIX + format.format(amount) : '-'));
 }
 
 /** "KSH 16.08", "KSH 1234.50": exactly two decimals, no grouping, always a point. */
@@ -60,6 +88,12 @@ export function formatLocaleNumber(value: number, locale?: string): string {
 /** "1000": a whole number in plain digits, for day counts and years inside labels. */
 export function formatPlainCount(value: number): string {
   return Number.isFinite(value) ? fixed(value, 0) : '-';
+}
+
+/** "1 day", "3 days", "1,200 days": a grouped count and its noun, singular only for exactly one. */
+export function formatCount(value: number, singular: string, plural = `${singular}s`, locale?: string): string {
+  if (!Number.isFinite(value)) return '-';
+  return `${numberFormat(locale, DEFAULT).format(value)} ${value === 1 ? singular : plural}`;
 }
 
 function fixed(value: number, digits: number): string {

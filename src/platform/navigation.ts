@@ -33,3 +33,26 @@ export function openMailLink(link: string): void {
   anchor.click();
   anchor.remove();
 }
+
+const KEPT_ON_RELOAD = 'pimaroKeptOnReload';
+
+/**
+ * Reloads the page, handing `kept` to the reloaded page through this history entry's state:
+ * it survives the reload (online or from the offline copy) without changing the address.
+ * The router's own state in the entry is kept beside it.
+ */
+export function reloadKeeping(kept: unknown): void {
+  const state: unknown = window.history.state;
+  const base = typeof state === 'object' && state !== null ? state : {};
+  window.history.replaceState({ ...base, [KEPT_ON_RELOAD]: kept }, '');
+  window.location.reload();
+}
+
+/** What the page before a reload kept for this one, once: it is cleared as it is taken. */
+export function takeKeptOnReload(): unknown {
+  const state: unknown = window.history.state;
+  if (typeof state !== 'object' || state === null || !(KEPT_ON_RELOAD in state)) return undefined;
+  const { [KEPT_ON_RELOAD]: kept, ...rest } = state as Record<string, unknown>;
+  window.history.replaceState(rest, '');
+  return kept;
+}

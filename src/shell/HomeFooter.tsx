@@ -43,16 +43,16 @@ export function HomeFooter() {
               Practical calculators and local insights to help you make better financial decisions every day.
             </p>
             <div className="mt-5 flex gap-2">
-              <SocialLink href="#" name="Facebook">
+              <SocialLink href={settings.social.facebook} name="Facebook">
                 <FacebookGlyph />
               </SocialLink>
               <SocialLink href={settings.maker.profileUrl} name="X / Twitter">
                 <XGlyph />
               </SocialLink>
-              <SocialLink href="#" name="Instagram">
+              <SocialLink href={settings.social.instagram} name="Instagram">
                 <InstagramGlyph />
               </SocialLink>
-              <SocialLink href="#" name="YouTube">
+              <SocialLink href={settings.social.youtube} name="YouTube">
                 <YouTubeGlyph />
               </SocialLink>
             </div>

@@ -87,7 +87,9 @@ export function FooterLinkColumn({ column, current }: { column: FooterColumn; cu
 const roundLinkClass =
   'flex size-10 items-center justify-center rounded-full bg-white/10 text-green-100 hover:bg-white/20 hover:text-white focus-visible:outline-2 focus-visible:outline-white';
 
+/** A social page's round link; nothing at all when its address is not set. */
 export function SocialLink({ href, name, children }: { href: string; name: string; children: ReactNode }) {
+  if (href === '') return null;
   const outside = href.startsWith('http');
   return (
     <a
@@ -107,10 +109,10 @@ function AboutSocialRow() {
       <SocialLink href={settings.maker.profileUrl} name="Pimaro on X (opens in a new tab)">
         <XGlyph />
       </SocialLink>
-      <SocialLink href="#" name="Facebook">
+      <SocialLink href={settings.social.facebook} name="Facebook">
         <FacebookGlyph />
       </SocialLink>
-      <SocialLink href="#" name="Instagram">
+      <SocialLink href={settings.social.instagram} name="Instagram">
         <InstagramGlyph />
       </SocialLink>
       <SocialLink href={`mailto:${settings.supportEmail}`} name="E-mail Pimaro support">

@@ -10,6 +10,7 @@ import {
   type CalculatorPageFrame as FrameRecord,
   type KenyaContent,
 } from '@/content/calculatorFrames';
+import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
 import { calculatorStructuredData } from '@/content/structuredData';
 import { JsonLd } from '@/shell/JsonLd';
 import { SitePage } from '@/shell/SitePage';
@@ -56,7 +57,7 @@ export function CalculatorPageFrame({ route, children }: { route: string; childr
 function Hero({ frame }: { frame: FrameRecord }) {
   const accent = ACCENTS[frame.accent];
   const chips: readonly { glyph: LucideIcon; text: string }[] = [
-    { glyph: CircleCheck, text: frame.kenya ? 'Updated for 2026' : 'Updated rates' },
+    { glyph: CircleCheck, text: frame.kenya ? `Rates checked ${RATES_CHECKED_TEXT}` : 'Runs on your device' },
     { glyph: Sparkles, text: 'Kenya-focused' },
     { glyph: CircleCheck, text: 'Free to use' },
   ];
@@ -105,11 +106,10 @@ function KenyaBlock({ title, kenya }: { title: string; kenya: KenyaContent }) {
       </div>
       <div className="border-t border-[#E4E7EC] bg-[#F4FAF6] p-6 sm:p-8 lg:border-t-0 lg:border-l">
         <h3 className="text-base font-bold text-slate-900">Common searches</h3>
-        <ul className="mt-3 flex flex-wrap gap-2">
+        {/* What people type into search engines: quoted text, not pills, since pressing one does nothing. */}
+        <ul className="mt-3 flex flex-wrap gap-x-4 gap-y-1.5 text-sm italic text-slate-700">
           {kenya.commonSearches.map((search) => (
-            <li key={search} className="rounded-full border border-slate-300 bg-white px-3 py-1 text-sm text-slate-700">
-              {search}
-            </li>
+            <li key={search}>&ldquo;{search}&rdquo;</li>
           ))}
         </ul>
         {kenya.guides.length > 0 && (

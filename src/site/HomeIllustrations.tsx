@@ -33,8 +33,8 @@ export function HeroIllustration() {
         </dl>
         <p className="mt-4 text-xs text-slate-600">Rates: KRA, NSSF &amp; SHIF checked {RATES_CHECKED_TEXT}.</p>
       </div>
-      <TiltedCard className="right-0 top-0 rotate-6" title="M-Pesa Charges" value="KES 11" accent="green" icon="smartphone" />
-      <TiltedCard className="bottom-20 right-2 -rotate-3" title="Electricity" value="KES 2,340" accent="yellow" icon="lightning" />
+      <TiltedCard className="right-0 top-0 rotate-6" title="M-Pesa Charges" value="KSH 11" accent="green" icon="smartphone" />
+      <TiltedCard className="bottom-20 right-2 -rotate-3" title="Electricity" value="KSH 2,340" accent="yellow" icon="lightning" />
       <p className="absolute bottom-0 left-8 flex items-center gap-2 rounded-full border border-[#E4E7EC] bg-white px-4 py-2 text-sm font-semibold text-slate-800 shadow-md">
         <span className="size-2.5 rounded-full bg-green-500" />
         Rates checked {RATES_CHECKED_TEXT}

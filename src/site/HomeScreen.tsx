@@ -7,6 +7,7 @@ import { settings } from '@/settings';
 import { Glyph } from '@/ui/Glyph';
 import { HeroIllustration, PhoneDrawing } from './HomeIllustrations';
 import { HomeSearchForm } from './HomeSearchForm';
+import { InstallWebApp } from './InstallWebApp';
 
 const FEATURES: readonly { icon: LucideIcon; title: string; text: string }[] = [
   { icon: Users, title: 'Kenya-focused', text: 'Built for local needs' },
@@ -197,10 +198,10 @@ function FeaturedCalculator() {
             </Link>
           </div>
         </div>
-        <div className="relative hidden md:block">
+        <div className="hidden md:flex md:flex-col md:items-center">
           {/* A plain picture: the static export has no image optimiser to hand it to. */}
           <img
-            src="/iphone-mockup-generated-crop.png"
+            src="/android-mpesa-preview.png"
             alt="M-Pesa Charges Calculator phone preview"
             width={260}
             height={380}
@@ -208,7 +209,8 @@ function FeaturedCalculator() {
             decoding="async"
             className="h-auto w-[260px]"
           />
-          <div className="absolute -left-8 bottom-10 flex items-center gap-3 rounded-2xl bg-white px-4 py-3 text-slate-900 shadow-xl">
+          {/* Under the picture, not over it: the drawn result stays in view. */}
+          <div className="mt-3 flex items-center gap-3 rounded-2xl bg-white px-4 py-3 text-slate-900 shadow-xl">
             <span className="flex size-9 items-center justify-center rounded-full bg-brand-soft text-brand">
               <ShieldCheck aria-hidden="true" className="size-5" />
             </span>
@@ -253,14 +255,41 @@ function AppDownload() {
       <div className="grid items-center gap-10 overflow-hidden rounded-3xl bg-gradient-to-br from-brand to-brand-dark px-6 py-10 text-white sm:px-10 lg:grid-cols-2">
         <div>
           <span className="inline-block rounded-full bg-white/15 px-3 py-1 text-xs font-bold uppercase tracking-wider text-lime-200">
-            Android beta
+            {settings.androidApkSource ? 'Android beta' : 'Android app coming soon'}
           </span>
           <h2 id="app-title" className="mt-4 text-3xl font-bold sm:text-4xl">Take Pimaro with you</h2>
-          <p className="mt-3 max-w-xl text-green-100">
-            Install the Android app for quick access, offline calculators, saved drafts and PDF-ready invoices and receipts.
-          </p>
-          <Ticks items={APP_POINTS} />
-          <div className="mt-8 flex flex-wrap items-center gap-3">
+          {settings.androidApkSource ? <AndroidDownload /> : <WebAppInstead />}
+        </div>
+        <PhoneDrawing />
+      </div>
+    </section>
+  );
+}
+
+/** A build with no Android package never links to one: it offers the web app, which is this site. */
+function WebAppInstead() {
+  return (
+    <>
+      <p className="mt-3 max-w-xl text-green-100">
+        The Android app is coming soon. Until then, install Pimaro as a web app: it opens from your home screen, works offline and keeps
+        your saved invoices and receipts on your phone.
+      </p>
+      <Ticks items={APP_POINTS} />
+      <div className="mt-8">
+        <InstallWebApp glyph={<Download aria-hidden="true" className="size-5" />} />
+      </div>
+    </>
+  );
+}
+
+function AndroidDownload() {
+  return (
+    <>
+      <p className="mt-3 max-w-xl text-green-100">
+        Install the Android app for quick access, offline calculators, saved drafts and PDF-ready invoices and receipts.
+      </p>
+      <Ticks items={APP_POINTS} />
+      <div className="mt-8 flex flex-wrap items-center gap-3">
             {/* A plain link: the package is a file to save, not a page for the router. */}
             <a
               href={settings.androidApkPath}
@@ -274,13 +303,10 @@ function AppDownload() {
               iPhone app coming later
             </span>
           </div>
-          <p className="mt-5 max-w-xl text-xs text-green-100">
-            Android may ask you to allow installation from your browser. This beta is distributed directly while Play Store publishing is
-            prepared.
-          </p>
-        </div>
-        <PhoneDrawing />
-      </div>
-    </section>
+      <p className="mt-5 max-w-xl text-xs text-green-100">
+        Android may ask you to allow installation from your browser. This beta is distributed directly while Play Store publishing is
+        prepared.
+      </p>
+    </>
   );
 }

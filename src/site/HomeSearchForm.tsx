@@ -28,10 +28,19 @@ export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: Reac
         type="search"
         value={text}
         onChange={(event) => setText(event.target.value)}
-        placeholder="Find a calculator... e.g. net salary, loan, VAT"
+        // The hint is drawn below so that it can be shorter on a phone; a blank placeholder still tells CSS when the field is empty.
+        placeholder=" "
         autoComplete="off"
-        className="h-14 w-full rounded-2xl border-0 bg-white pl-12 pr-16 text-base text-slate-900 placeholder:text-slate-500 focus:outline-2 focus:outline-offset-2 focus:outline-lime-300"
+        className="peer h-14 w-full rounded-2xl border-0 bg-white pl-12 pr-16 text-base text-slate-900 focus:outline-2 focus:outline-offset-2 focus:outline-lime-300"
       />
+      <span
+        aria-hidden="true"
+        data-search-hint=""
+        className="pointer-events-none absolute inset-y-0 left-12 right-16 hidden items-center overflow-hidden whitespace-nowrap text-base text-slate-500 peer-placeholder-shown:flex"
+      >
+        <span className="sm:hidden">Find a calculator...</span>
+        <span className="hidden sm:inline">Find a calculator... e.g. net salary, loan, VAT</span>
+      </span>
       <button
         type="submit"
         aria-label="Search calculators"

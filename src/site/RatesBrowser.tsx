@@ -1,8 +1,9 @@
 'use client';
 
-import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { RateAccent, RateTab, RateTabId } from '@/content/rateCards';
 import { searchRateCards } from '@/content/rateSearch';
+import { reloadKeeping, takeKeptOnReload } from '@/platform/navigation';
 import { RateCardView, type RatePalette } from './RateCardView';
 
 interface RatesBrowserProps {
@@ -26,7 +27,8 @@ const GRID_CLASS: Readonly<Record<RateTabId, string>> = {
 
 /**
  * Status bar, tab bar and the open tab's cards. The search narrows the open tab's rows; the
- * refresh button reloads the page, which fetches the latest published tables when online.
+ * refresh button reloads the page, which fetches the latest published tables when online, and
+ * the reloaded page opens on the same tab and search.
  */
 export function RatesBrowser({ tabs, palettes, tabGlyphs, status, refreshGlyph, searchGlyph }: RatesBrowserProps) {
   const [selected, setSelected] = useState<RateTabId>(tabs[0]?.id ?? 'mobile-money');
@@ -35,6 +37,16 @@ export function RatesBrowser({ tabs, palettes, tabGlyphs, status, refreshGlyph, 
   const baseId = useId();
   const tabId = (id: RateTabId) => `${baseId}-tab-${id}`;
   const panelId = `${baseId}-panel`;
+
+  // Held in state, as the catalogue does, so the first effect can reopen what the refresh kept.
+  const [reopenKept] = useState(() => (kept: unknown) => {
+    if (typeof kept !== 'object' || kept === null) return;
+    const { tab, search } = kept as { tab?: unknown; search?: unknown };
+    const keptTab = tabs.find((entry) => entry.id === tab);
+    if (keptTab) setSelected(keptTab.id);
+    if (typeof search === 'string') setQuery(search);
+  });
+  useEffect(() => reopenKept(takeKeptOnReload()), [reopenKept]);
 
   const openTab = tabs.find((tab) => tab.id === selected) ?? tabs[0];
   const searching = query.trim() !== '';
@@ -70,7 +82,7 @@ export function RatesBrowser({ tabs, palettes, tabGlyphs, status, refreshGlyph, 
         <div className="flex-1">{status}</div>
         <button
           type="button"
-          onClick={() => window.location.reload()}
+          onClick={() => reloadKeeping({ tab: selected, search: query })}
           className="inline-flex h-11 items-center justify-center gap-2 rounded-xl border border-slate-300 bg-white px-4 text-sm font-bold text-slate-800 hover:border-brand hover:text-brand focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
         >
           {refreshGlyph}

@@ -94,7 +94,7 @@ export function BreakdownRow({ label, value, deduction, emphasis, last, valueCol
   return (
     <div
       className={`flex flex-wrap items-baseline justify-between gap-x-4 gap-y-0.5 py-2.5 ${last ? '' : 'border-b border-slate-200'} ${
-        emphasis ? 'text-lg font-bold' : 'text-sm'
+        emphasis ? 'text-base font-bold sm:text-lg' : 'text-sm'
       }`}
     >
       <dt className={emphasis ? 'text-slate-900' : 'text-slate-600'}>{label}</dt>

@@ -69,7 +69,7 @@ test.describe('legal pages', () => {
       await page.setViewportSize(DESKTOP);
       await page.goto(legal.route);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(legal.heading);
-      await expect(page.getByText('Last updated: May 2025', { exact: true })).toBeVisible();
+      await expect(page.getByText('Last updated: December 2026', { exact: true })).toBeVisible();
       await expect(mainNav(page).locator(':scope > ul > li > *')).toHaveText(['Calculators', 'Rates', 'Guides', 'About', 'Contact']);
       await expect(mainNav(page).locator('[aria-current]')).toHaveCount(0);
       await expect(siteHeader(page).getByRole('link', { name: 'Try M-Pesa Calculator' })).toBeVisible();

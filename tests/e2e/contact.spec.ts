@@ -142,3 +142,41 @@ for (const viewport of [PHONE, DESKTOP]) {
     await expectNoSeriousAxeViolations(page);
   });
 }
+
+test.describe('at phone width, what the page scrolls to clears the sticky header', () => {
+  test.use({ viewport: PHONE });
+
+  /** The visible part of the element lies wholly below the header's bottom edge. */
+  async function clearOfHeader(page: Page, target: ReturnType<Page['locator']>) {
+    const header = await page.locator('header[data-site-chrome]').boundingBox();
+    const box = await target.boundingBox();
+    expect(header).not.toBeNull();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE.height);
+  }
+
+  test('an empty submit brings "Your Name" into view below the header', async ({ page }) => {
+    await page.goto('/contact');
+    // Start scrolled past the form so the browser has to bring the invalid field back.
+    await page.getByRole('button', { name: 'Send Message' }).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    await send(page);
+    const name = page.getByLabel('Your Name', { exact: true });
+    await expect(name).toBeFocused();
+    await expect.poll(async () => (await name.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await clearOfHeader(page, name);
+  });
+
+  test('"Message Sent!" comes to rest below the header', async ({ page }) => {
+    await page.goto('/contact');
+    await fill(page, { name: 'Amani', email: 'amani@mail.co.ke', message: 'Hi' });
+    await send(page);
+    const heading = page.getByRole('heading', { name: 'Message Sent!' });
+    await expect(heading).toBeFocused();
+    await page.waitForTimeout(300);
+    await clearOfHeader(page, heading);
+    await expectNoSeriousAxeViolations(page);
+  });
+});

@@ -64,7 +64,7 @@ test('water intake: imperial weight, choose, press, read; accessible', async ({ 
   await expect(page.getByTestId('headline')).toHaveText('2,445 ml');
   await expect(page.getByRole('status').getByText('Moderate Intake Level')).toBeVisible();
   await expect(row(page, 'Glasses/day (250ml)')).toHaveText('10');
-  await expect(row(page, 'Base intake (35ml/kg)')).toHaveText('2445 ml');
+  await expect(row(page, 'Base intake (35ml/kg)')).toHaveText('2,445 ml');
   await expect(page.getByRole('region', { name: 'Hydration Tips' }).getByRole('listitem')).toHaveCount(2);
   await expectNoSeriousAxeViolations(page);
 });

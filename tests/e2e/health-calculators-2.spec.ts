@@ -29,7 +29,7 @@ for (const zone of ZONES) {
       await button.click();
       await expect(page.getByTestId('headline')).toHaveText('October 08, 2026');
       await expect(page.getByTestId('trimester')).toHaveText('Second Trimester');
-      await expect(page.getByText('Week 24w 4d')).toBeVisible();
+      await expect(page.getByText('24 weeks, 4 days').first()).toBeVisible();
       await expect(page.getByText('60% complete')).toBeVisible();
       await expect(row(page, 'Weeks Remaining')).toHaveText('16 weeks (107 days)');
       await expect(page.getByRole('listitem').filter({ hasText: 'Viability milestone' })).toBeVisible();

@@ -145,16 +145,29 @@ test.describe('home page', () => {
     expect(top).toBeGreaterThan(84);
   });
 
-  test('the Android download and the phone preview picture', async ({ page, request }) => {
+  test('a build without the Android package offers the web app, and the phone preview picture', async ({ page, request }) => {
     await page.setViewportSize(DESKTOP);
     await page.goto('/');
-    const download = page.getByRole('link', { name: 'Download for Android' });
-    await expect(download).toHaveAttribute('href', '/downloads/pimaro-android.apk');
-    await expect(download).toHaveAttribute('download', '');
+    await expect(page.getByText('Android app coming soon')).toBeVisible();
+    await expect(page.locator('a[href$=".apk"]')).toHaveCount(0);
+    // Without the browser's own offer the button says how to add the site from its menu.
+    await page.getByRole('button', { name: 'Install the web app' }).click();
+    await expect(page.getByText(/choose \u201cInstall app\u201d or \u201cAdd to Home screen\u201d/)).toBeVisible();
+    // With one, the button shows it and follows the answer.
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: () => Promise.resolve(),
+        userChoice: Promise.resolve({ outcome: 'accepted' }),
+      });
+      window.dispatchEvent(offer);
+    });
+    await page.getByRole('button', { name: 'Install the web app' }).click();
+    await expect(page.getByRole('button', { name: 'Web app installed' })).toBeDisabled();
+    await expectNoSeriousAxeViolations(page);
     const preview = page.getByRole('img', { name: 'M-Pesa Charges Calculator phone preview' });
     await preview.scrollIntoViewIfNeeded();
     await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(520);
-    expect((await request.get('/iphone-mockup-generated-crop.png')).headers()['content-type']).toBe('image/png');
+    expect((await request.get('/android-mpesa-preview.png')).headers()['content-type']).toBe('image/png');
   });
 
   for (const [name, viewport] of [

@@ -57,7 +57,7 @@ test('M-KOPA: waits with its initial figures, then scores the deal on the press'
   await expect(verdict).toHaveText('Enter terms');
   await expect(page.getByTestId('deal-score')).toHaveText('0/100');
   await expect(page.getByRole('meter', { name: 'Deal score' })).toHaveAttribute('aria-valuenow', '0');
-  await expect(page.getByText('Add the phone cash price, deposit, repayment amount and term to score the deal.')).toBeVisible();
+  await expect(page.getByText('Check the figures above against the real offer, then press Score This Phone Deal.')).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 
   await page.getByRole('button', { name: 'Score This Phone Deal' }).click();

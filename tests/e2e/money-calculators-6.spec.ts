@@ -42,7 +42,7 @@ test('electricity: both directions, narrow and wide; the amount comes back, the 
   await expect(page.getByTestId('headline')).toHaveCount(0);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByTestId('headline')).toHaveText('46.06 kWh');
-  await expect(row(page, '30-100 kWh at KSH 25.15')).toHaveText('16.06 kWh · KSH 403.9');
+  await expect(row(page, '30-100 kWh at KSH 25.15')).toHaveText('16.06 kWh · KSH 403.90');
   await expect(row(page, 'Average rate')).toHaveText('KSH 21.71/kWh');
   await expectNoSeriousAxeViolations(page);
 
@@ -51,8 +51,8 @@ test('electricity: both directions, narrow and wide; the amount comes back, the 
   await expect(page.getByLabel('Amount Paid (KSH)')).toBeHidden();
   await page.getByLabel('Units Consumed (kWh)').fill('100');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByTestId('headline')).toHaveText('KSH 2,356.6');
-  await expect(row(page, 'Total')).toHaveText('KSH 2,356.6');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 2,356.60');
+  await expect(row(page, 'Total')).toHaveText('KSH 2,356.60');
   await expectNoSeriousAxeViolations(page);
 
   await revisit(page, '/electricity-calculator');

@@ -84,7 +84,7 @@ test.describe('calculator page frame on the website', () => {
 
       const hero = main(page).locator('section', { has: page.getByRole('heading', { level: 1 }) });
       await expect(hero.getByText(frame.badge, { exact: true })).toBeVisible();
-      await expect(hero.getByRole('listitem')).toHaveText([frame.kenya ? 'Updated for 2026' : 'Updated rates', 'Kenya-focused', 'Free to use']);
+      await expect(hero.getByRole('listitem')).toHaveText([frame.kenya ? 'Rates checked May 2026' : 'Runs on your device', 'Kenya-focused', 'Free to use']);
 
       const expected = ['back', 'hero', 'calculator'];
       if (frame.kenya) expected.push('kenya');
@@ -129,9 +129,10 @@ test.describe('calculator page frame on the website', () => {
     await expect(kenya).toContainText('SHIF at 2.75% of gross salary with a minimum of KSH 300');
     const searches = kenya.getByRole('list').first().getByRole('listitem');
     await expect(searches).toHaveCount(6);
-    await expect(searches.first()).toHaveText('gross salary to net salary Kenya');
-    // The search phrases are labels, not controls.
+    await expect(searches.first()).toHaveText('“gross salary to net salary Kenya”');
+    // The search phrases are quoted text, not controls, and do not dress as pills.
     await expect(kenya.getByRole('list').first().locator('a, button')).toHaveCount(0);
+    await expect(searches.first()).toHaveCSS('border-top-width', '0px');
     await expect(kenya.getByRole('link', { name: 'How to calculate net salary in Kenya' })).toHaveAttribute('href', '/guides/net-salary-paye-kenya');
 
     const trust = section(page, 'Built around Kenyan decisions');

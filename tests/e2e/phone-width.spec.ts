@@ -208,29 +208,64 @@ test.describe('money figures never break inside themselves', () => {
 });
 
 test.describe('loan schedule', () => {
-  test('comes after the estimate when stacked and shows that it scrolls sideways', async ({ page }) => {
+  test('comes after the estimate when stacked, one card per year with all four figures in view; a table when wide', async ({ page }) => {
     await page.goto('/loan-calculator');
     await page.getByLabel('Loan Amount (KSH)').fill('500000');
     await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
     await page.getByLabel('Loan Term (Months)').fill('60');
     await page.getByRole('button', { name: 'Calculate Loan' }).click();
     const schedule = page.getByRole('region', { name: 'Amortization Schedule' });
+    await expect(schedule).toHaveCount(1);
     const estimate = (await page.getByRole('heading', { name: 'Your Estimate' }).boundingBox())!;
-    const table = (await schedule.boundingBox())!;
-    expect(table.y).toBeGreaterThan(estimate.y);
-    const fade = page.locator('[data-scroll-fade="after"]');
-    await expect(fade).toHaveCSS('opacity', '1');
-    const year = schedule.getByRole('rowheader').first();
-    const before = (await year.boundingBox())!.x;
-    await schedule.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await expect(fade).toHaveCSS('opacity', '0');
-    expect((await year.boundingBox())!.x).toBeCloseTo(before, 0);
+    expect((await schedule.boundingBox())!.y).toBeGreaterThan(estimate.y);
+    await expect(schedule.getByRole('table')).toHaveCount(0);
+    const years = schedule.getByRole('listitem');
+    await expect(years).toHaveCount(5);
+    const first = years.first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.getByText('Year 1', { exact: true })).toBeVisible();
+    for (const label of ['Principal paid', 'Interest paid', 'Closing balance']) {
+      const value = first.locator('div', { has: page.getByText(label, { exact: true }) }).locator('dd');
+      await expect(value).toHaveText(/^KSH [\d,.]+$/);
+      const box = (await value.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    }
+    await expect(years.last()).toContainText(/Closing balanceKSH 0$/);
     await expectNoSeriousAxeViolations(page);
 
     await page.setViewportSize(DESKTOP);
+    await expect(schedule.getByRole('table')).toBeVisible();
+    await expect(schedule.getByRole('row')).toHaveCount(6);
     const form = (await page.getByRole('heading', { name: 'Loan Calculator', exact: true, level: 2 }).boundingBox())!;
     const wide = (await schedule.boundingBox())!;
     expect(Math.abs(wide.x - form.x)).toBeLessThan(40);
+  });
+
+  test('the emphasised "Total payment" keeps label and value on one line', async ({ page }) => {
+    await page.goto('/loan-calculator');
+    await page.getByLabel('Loan Amount (KSH)').fill('500000');
+    await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
+    await page.getByLabel('Loan Term (Months)').fill('60');
+    await page.getByRole('button', { name: 'Calculate Loan' }).click();
+    // Both measured at once: the press may still be scrolling the estimate into view.
+    const bottoms = await page.locator('dt', { hasText: /^Total payment$/ }).evaluate((label) => {
+      const value = label.nextElementSibling!;
+      return [label.getBoundingClientRect().bottom, value.getBoundingClientRect().bottom];
+    });
+    expect(Math.abs(bottoms[0]! - bottoms[1]!)).toBeLessThan(4);
+  });
+
+  test('prints as the table', async ({ page }) => {
+    await page.goto('/loan-calculator');
+    await page.getByLabel('Loan Amount (KSH)').fill('500000');
+    await page.getByLabel('Annual Interest Rate (%)').fill('14.5');
+    await page.getByLabel('Loan Term (Months)').fill('60');
+    await page.getByRole('button', { name: 'Calculate Loan' }).click();
+    await page.emulateMedia({ media: 'print' });
+    const schedule = page.getByRole('region', { name: 'Amortization Schedule' });
+    await expect(schedule).toHaveCount(1);
+    await expect(schedule.getByRole('row')).toHaveCount(6);
   });
 });
 
@@ -279,4 +314,54 @@ test('native home: tile subtitles wrap instead of being cut', async ({ page, con
   await expect(detail).toBeVisible();
   expect(await detail.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expectNoSeriousAxeViolations(page);
+});
+
+test.describe('a live estimate stays in sight while the inputs change', () => {
+  async function expectBarInSight(page: Page, text: RegExp) {
+    const bar = page.getByRole('button', { name: /See estimate/ });
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText(text);
+    const header = (await page.locator('header[data-site-chrome]').boundingBox())!;
+    const box = (await bar.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    expect(box.y + box.height).toBeLessThan(PHONE.height / 3);
+    return bar;
+  }
+
+  test('car import: typing the CIF value shows the total taxes at once, and the bar leads to the estimate', async ({ page }) => {
+    await page.goto('/car-import-tax');
+    // The years come from the device clock once the screen runs: choosing before that is lost.
+    await expect(page.getByLabel('Year of Manufacture').locator('option')).toHaveCount(9);
+    await page.getByLabel('Make').selectOption('Nissan');
+    await page.getByLabel('Model').selectOption({ label: 'Leaf (electric)' });
+    await page.getByLabel('Year of Manufacture').selectOption({ index: 2 });
+    const cif = page.getByLabel('CIF Value (KSH)');
+    await cif.fill('1200000');
+    await expect(cif).toBeInViewport();
+    const bar = await expectBarInSight(page, /Total Taxes\s*KSH 780,000/);
+    await cif.fill('1000000');
+    await expect(bar).toContainText('KSH 650,000');
+    await expectNoSeriousAxeViolations(page);
+    await bar.click();
+    await expect(page.getByTestId('headline')).toBeInViewport();
+    await expect(bar).toBeHidden();
+  });
+
+  test('cost of living: a slider step shows the new monthly total where the user is', async ({ page }) => {
+    await page.goto('/cost-of-living');
+    const family = page.getByRole('slider', { name: 'Family Size' });
+    await family.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(family).toBeInViewport();
+    const bar = await expectBarInSight(page, /Monthly Total/);
+    await expect(bar).toContainText(await page.getByTestId('monthly-total').innerText());
+  });
+
+  test('no bar on a wide screen, where the estimate stands beside the form', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/cost-of-living');
+    await page.getByRole('slider', { name: 'Family Size' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('button', { name: /See estimate/ })).toBeHidden();
+  });
 });

@@ -23,7 +23,7 @@ const TABS = ['Mobile Money', 'Tax & Statutory', 'Banking', 'Other Rates'];
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const cards = (page: Page) => page.getByRole('tabpanel').locator('article[data-rate-card]');
 
-/** Every figure of a row, label then value, as numbers: "KES 1,001 - 1,500 | KES 23" gives [1001, 1500, 23]. */
+/** Every figure of a row, label then value, as numbers: "KSH 1,001 - 1,500 | KSH 23" gives [1001, 1500, 23]. */
 const figures = (text: string) => Array.from(text.matchAll(/\d[\d,]*(?:\.\d+)?/g), (m) => Number(m[0].replaceAll(',', '')));
 const pct = (fraction: number) => Number((fraction * 100).toFixed(6));
 
@@ -145,9 +145,9 @@ test.describe('rates screen', () => {
     await page.goto('/rates');
     const search = page.getByRole('searchbox', { name: 'Search rates' });
     await expect(search).toHaveAttribute('placeholder', 'Search rates, fees, taxes...');
-    await search.fill('KES 203');
+    await search.fill('KSH 203');
     await expect(cards(page).locator('h2')).toHaveText(['M-Pesa ATM Withdrawal']);
-    await expect(cards(page).locator('tbody tr')).toHaveText(['KES 10,001 - 35,000KES 203']);
+    await expect(cards(page).locator('tbody tr')).toHaveText(['KSH 10,001 - 35,000KSH 203']);
 
     await search.fill('excise');
     await expect(page.getByText('No rates on this tab match your search.')).toBeVisible();
@@ -161,12 +161,18 @@ test.describe('rates screen', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
-  test('Refresh Rates loads the page afresh', async ({ page }) => {
+  test('Refresh Rates loads the page afresh and keeps the open tab and the search', async ({ page }) => {
     await page.goto('/rates');
     await tab(page, 'Banking').click();
+    await page.getByRole('searchbox', { name: 'Search rates' }).fill('cheque');
     await page.evaluate(() => ((window as unknown as { stale: boolean }).stale = true));
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refresh Rates' }).click()]);
     expect(await page.evaluate(() => (window as unknown as { stale?: boolean }).stale)).toBeUndefined();
+    await expect(tab(page, 'Banking')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('searchbox', { name: 'Search rates' })).toHaveValue('cheque');
+    await expect(page).toHaveURL(/\/rates$/);
+    // Kept once: a later plain reload starts afresh.
+    await page.reload();
     await expect(tab(page, 'Mobile Money')).toHaveAttribute('aria-selected', 'true');
   });
 

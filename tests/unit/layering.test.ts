@@ -12,7 +12,9 @@ function files(dir: string): string[] {
 }
 
 const sources = files(SRC).map((file) => ({ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }));
-const imports = (text: string) => Array.from(text.matchAll(/(?:from|import)\s*\(?\s*'([^']+)'/g), (m) => m[1]!);
+// Static and dynamic imports alike, in any quoting: lint catches the static ones as they are typed,
+// this also catches import() and anything lint was told to skip.
+const imports = (text: string) => Array.from(text.matchAll(/(?:from|import)\s*\(?\s*(['"`])([^'"`]+)\1/g), (m) => m[2]!);
 
 describe('layering', () => {
   it('only the platform layer talks to the phone bridge or the browser storage', () => {
@@ -43,7 +45,7 @@ describe('layering', () => {
 
   it('the PDF tools are only ever loaded on demand', () => {
     const staticImports = sources
-      .filter(({ text }) => /^import[^(]*from\s*'(html2canvas-pro|jspdf)'/m.test(text))
+      .filter(({ text }) => /^import[^(]*from\s*['"](html2canvas-pro|jspdf)['"]/m.test(text))
       .map(({ file }) => file);
     expect(staticImports).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { formatLongDate } from '@/core/calendarDate';
 import {
   TRIMESTER_NAMES,
   calculatePregnancyDueDate,
+  describePregnancyProgress,
   readPregnancyDueDateInputs,
   type PregnancyDueDateResult,
   type Trimester,
@@ -79,7 +80,7 @@ export function PregnancyDueDateCalculator() {
 
 function DueDateResult({ result }: { result: PregnancyDueDateResult }) {
   const colours = TRIMESTER_COLOURS[result.trimester];
-  const progress = `${result.currentWeek}w ${result.currentDay}d`;
+  const progress = describePregnancyProgress(result.currentWeek, result.currentDay);
   return (
     <div>
       <ResultView
@@ -97,7 +98,7 @@ function DueDateResult({ result }: { result: PregnancyDueDateResult }) {
       />
       <div className="mt-4 rounded-xl border border-slate-200 bg-slate-50 p-4">
         <div className="flex items-baseline justify-between gap-4 text-sm">
-          <span className="font-semibold text-slate-900">Week {progress}</span>
+          <span className="font-semibold text-slate-900">{progress}</span>
           <span className="text-slate-700">{result.progressPercent}% complete</span>
         </div>
         <div

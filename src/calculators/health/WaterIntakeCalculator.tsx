@@ -6,7 +6,7 @@ import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
-import { formatLocaleNumber, formatPlainCount } from '@/core/formats';
+import { formatLocaleNumber } from '@/core/formats';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { UnitTabs, type UnitTab } from '@/ui/UnitTabs';
@@ -46,7 +46,7 @@ const EMPTY: WaterTexts = { unit: 'metric', weight: '', activity: '', climate: '
 
 const millilitres = (value: number) => `${formatLocaleNumber(value)} ml`;
 /** An adjustment with its sign: "+500 ml", "-200 ml". */
-const signedMillilitres = (value: number) => `${value > 0 ? '+' : ''}${formatPlainCount(value)} ml`;
+const signedMillilitres = (value: number) => `${value > 0 ? '+' : ''}${formatLocaleNumber(value)} ml`;
 
 export function WaterIntakeCalculator() {
   // One weight text serves both tabs: switching keeps what was typed.
@@ -153,7 +153,7 @@ function WaterResultView({ result }: { result: WaterResult }) {
         ))}
       </dl>
       <dl className="mt-4">
-        <BreakdownRow label="Base intake (35ml/kg)" value={`${formatPlainCount(result.baseIntake)} ml`} />
+        <BreakdownRow label="Base intake (35ml/kg)" value={millilitres(result.baseIntake)} />
         {result.activityAdjustment > 0 && (
           <BreakdownRow
             label={

@@ -1,4 +1,5 @@
 import { addDays, daysBetween, parseCalendarDate, type CalendarDate } from '@/core/calendarDate';
+import { formatCount } from '@/core/formats';
 import { readWholeNumber } from '@/core/readings';
 
 /** Ovulation falls 14 days before the next period; the fertile window is the six days ending on it. */
@@ -127,10 +128,10 @@ export function calculateOvulation(inputs: OvulationInputs, today: CalendarDate)
   };
 }
 
-/** The line under the ovulation date: "In 4 days", "Today!", "7 days ago" ("days" also for 1). */
+/** The line under the ovulation date: "In 4 days", "In 1 day", "Today!", "7 days ago". */
 export function describeDaysUntil(days: number): string {
-  if (days > 0) return `In ${days} days`;
+  if (days > 0) return `In ${formatCount(days, 'day', 'days', 'en')}`;
   if (days === 0) return 'Today!';
-  return `${-days} days ago`;
+  return `${formatCount(-days, 'day', 'days', 'en')} ago`;
 }
 

@@ -1,3 +1,4 @@
+import { formatCount } from '@/core/formats';
 import { addDays, daysBetween, localDate, parseCalendarDate, wholeDaysUntil, type CalendarDate } from '@/core/calendarDate';
 
 /** Naegele's rule: the due date is 280 days (40 weeks) after the first day of the last period. */
@@ -58,6 +59,12 @@ export function readPregnancyDueDateInputs(texts: PregnancyDueDateTexts): Pregna
 }
 
 /** Weeks 0-12 are the first trimester, 13-26 the second, 27 on the third. */
+/** "12 weeks, 1 day", "3 weeks", "5 days", "0 days": how far along, in words. */
+export function describePregnancyProgress(weeks: number, days: number): string {
+  const parts = [weeks > 0 ? formatCount(weeks, 'week', 'weeks', 'en') : '', days > 0 || weeks <= 0 ? formatCount(days, 'day', 'days', 'en') : ''];
+  return parts.filter((part) => part !== '').join(', ');
+}
+
 export function trimesterOf(week: number): Trimester {
   if (week <= 12) return 1;
   if (week <= 26) return 2;

@@ -13,6 +13,7 @@ import {
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FormCard, TipBox } from '@/ui/FormCard';
+import { LiveHeadlineBar } from '@/ui/LiveHeadlineBar';
 import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
@@ -113,6 +114,7 @@ export function CarImportTaxCalculator() {
           />
         )}
       </EstimateCard>
+      {result && <LiveHeadlineBar label="Total Taxes" value={formatWholeShillings(result.totalTaxes)} />}
     </CalculatorSplit>
   );
 }

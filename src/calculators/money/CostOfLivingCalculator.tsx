@@ -8,6 +8,7 @@ import { ChoiceField } from '@/ui/ChoiceField';
 import { FormCard, TipBox } from '@/ui/FormCard';
 import { RangeSlider } from '@/ui/RangeSlider';
 import { BreakdownRow, EstimateCard, TotalRow } from '@/ui/EstimateCard';
+import { LiveHeadlineBar } from '@/ui/LiveHeadlineBar';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { useOnDevice } from '@/ui/useOnDevice';
 import {
@@ -105,6 +106,7 @@ export function CostOfLivingCalculator() {
           <TotalRow label="Monthly Total" value={money(result.monthlyTotal)} />
         </dl>
       </EstimateCard>
+      <LiveHeadlineBar label={`Monthly Total · ${result.city}`} value={money(result.monthlyTotal)} />
     </CalculatorSplit>
   );
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Zap } from 'lucide-react';
 import type { ElectricityBand } from '@/content/electricityTariff';
+import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
@@ -21,7 +22,7 @@ import {
 
 const NOTES = [
   '• Actual tokens may vary slightly depending on KPLC system timing and monthly EPRA adjustments.',
-  "• These estimates use EPRA's published domestic retail tariff bands checked in 2026.",
+  `• These estimates use EPRA's published domestic retail tariff bands, checked ${RATES_CHECKED_TEXT}.`,
   '• Retail tariffs already include applicable pass-through costs, levies, and taxes.',
 ];
 
@@ -101,7 +102,7 @@ export function ElectricityCalculator() {
             </div>
           </FieldGrid>
           <PrimaryButton onClick={calculate}>Calculate</PrimaryButton>
-          <TipBox title="EPRA tariffs (Dec 2025)">Retail rates already include all pass-through costs, levies, and taxes.</TipBox>
+          <TipBox title={`EPRA tariffs (checked ${RATES_CHECKED_TEXT})`}>Retail rates already include all pass-through costs, levies, and taxes.</TipBox>
         </FormCard>
         <NoteBox lines={NOTES} />
       </FormColumn>

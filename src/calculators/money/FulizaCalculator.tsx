@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatPlainCount } from '@/core/formats';
+import { formatCents, formatCount } from '@/core/formats';
 import { calculateFuliza, readFulizaInputs, type FulizaResult, type FulizaTexts } from './fuliza';
 
 const EMPTY: FulizaTexts = { amount: '', days: '' };
@@ -59,7 +59,7 @@ export function FulizaCalculator() {
             <BreakdownRow label="Overdraft Amount" value={formatCents(result.amount)} />
             <BreakdownRow label="Access Fee (1%)" value={formatCents(result.accessFee)} deduction />
             {/* No singular: one day reads "1 days". */}
-            <BreakdownRow label="Chargeable Days" value={`${formatPlainCount(result.chargeableDays)} days`} />
+            <BreakdownRow label="Chargeable Days" value={formatCount(result.chargeableDays, 'day')} />
             <BreakdownRow label="Daily Maintenance Fees" value={formatCents(result.dailyFees)} deduction />
             <BreakdownRow label="Excise Duty (20%)" value={formatCents(result.exciseDuty)} deduction />
             <BreakdownRow label="Total Fees" value={formatCents(result.totalFees)} deduction />

@@ -89,7 +89,22 @@ function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] })
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
-      <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem]">
+      {/* Phones get one card per year, every figure in view; wide screens and paper get the table. */}
+      <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem] sm:hidden print:hidden">
+        <ol className="flex flex-col gap-2" data-testid="schedule-cards">
+          {years.map((row) => (
+            <li key={row.year} className="rounded-xl border border-slate-200 px-4 py-3">
+              <p className="text-sm font-bold text-slate-900">Year {formatPlainCount(row.year)}</p>
+              <dl className="mt-1 text-sm">
+                <ScheduleFigure label="Principal paid" value={formatCents(row.principalPaid)} />
+                <ScheduleFigure label="Interest paid" value={formatCents(row.interestPaid)} deduction />
+                <ScheduleFigure label="Closing balance" value={formatCents(row.closingBalance)} />
+              </dl>
+            </li>
+          ))}
+        </ol>
+      </ScrollRegion>
+      <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem] max-sm:hidden print:block print:max-h-none print:overflow-visible">
         <table className="w-full min-w-[32rem] border-collapse text-sm">
           <thead className="sticky top-0 z-20 bg-white">
             <tr className="border-b border-slate-300 text-left text-slate-700">
@@ -121,6 +136,17 @@ function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] })
           </tbody>
         </table>
       </ScrollRegion>
+    </div>
+  );
+}
+
+function ScheduleFigure({ label, value, deduction = false }: { label: string; value: string; deduction?: boolean }) {
+  return (
+    <div className="flex flex-wrap items-baseline justify-between gap-x-4 py-0.5">
+      <dt className="text-slate-600">{label}</dt>
+      <dd className={`ml-auto font-semibold ${deduction ? 'text-red-700' : 'text-slate-900'}`}>
+        <Figure text={value} />
+      </dd>
     </div>
   );
 }

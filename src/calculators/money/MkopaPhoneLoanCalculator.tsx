@@ -167,7 +167,7 @@ function DealMeter({ result }: { result: MkopaResult | null }) {
             </dl>
           ) : (
             <>
-              <p className="mt-4 text-center text-sm text-slate-600">Add the phone cash price, deposit, repayment amount and term to score the deal.</p>
+              <p className="mt-4 text-center text-sm text-slate-600">Check the figures above against the real offer, then press Score This Phone Deal.</p>
               <dl className="mt-2">
                 <BreakdownRow label="Total repayment" value="-" />
                 <BreakdownRow label="Markup over cash" value="-" />

@@ -7,7 +7,7 @@ import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
-import { formatCents, formatPlainCount } from '@/core/formats';
+import { formatCents, formatCentsColumn, formatPlainCount } from '@/core/formats';
 import { calculateSchoolFees, readSchoolFeeInputs, type SchoolFeeResult, type SchoolFeeTexts } from './schoolFees';
 
 const EMPTY: SchoolFeeTexts = { currentFee: '', annualIncrease: '', years: '' };
@@ -60,12 +60,7 @@ export function SchoolFeePlanner() {
       </FormColumn>
       <EstimateCard footnote="These estimates are for planning purposes. Actual fees may vary depending on the school and annual review.">
         {result ? (
-          <ResultView label={`Total Fees Over ${formatPlainCount(result.years)} Years`} value={formatCents(result.totalFee)}>
-            {result.feesPerYear.map((entry) => (
-              <BreakdownRow key={entry.year} label={`Year ${formatPlainCount(entry.year)} Fee`} value={formatCents(entry.fee)} />
-            ))}
-            <TotalRow label="Total" value={formatCents(result.totalFee)} />
-          </ResultView>
+          <SchoolFeeRows result={result} />
         ) : (
           <EmptyState
             icon={GraduationCap}
@@ -75,5 +70,19 @@ export function SchoolFeePlanner() {
         )}
       </EstimateCard>
     </CalculatorSplit>
+  );
+}
+
+/** The yearly fees and their total read as one column: one decimal rule for every row. */
+function SchoolFeeRows({ result }: { result: SchoolFeeResult }) {
+  const column = formatCentsColumn([...result.feesPerYear.map((entry) => entry.fee), result.totalFee]);
+  const total = column[column.length - 1] ?? formatCents(result.totalFee);
+  return (
+    <ResultView label={`Total Fees Over ${formatPlainCount(result.years)} Years`} value={total}>
+      {result.feesPerYear.map((entry, index) => (
+        <BreakdownRow key={entry.year} label={`Year ${formatPlainCount(entry.year)} Fee`} value={column[index] ?? formatCents(entry.fee)} />
+      ))}
+      <TotalRow label="Total" value={total} />
+    </ResultView>
   );
 }

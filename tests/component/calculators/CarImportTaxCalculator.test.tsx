@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarImportTaxCalculator } from '@/calculators/money/CarImportTaxCalculator';
@@ -69,7 +69,7 @@ describe('CarImportTaxCalculator', () => {
     expect(screen.getByText(EMPTY_TEXT)).toBeInTheDocument();
     await user.selectOptions(screen.getByLabelText('Year of Manufacture'), '2020');
 
-    expect(screen.getByText('Total Taxes')).toBeInTheDocument();
+    expect(within(screen.getByRole('status')).getByText('Total Taxes')).toBeInTheDocument();
     expect(screen.getByTestId('headline')).toHaveTextContent('KSH 755,250');
     const rows = ['CIF Value', 'Import Duty (25%)', 'Excise Duty (20%)', 'VAT (16%)', 'IDF (3.5%)', 'RDL (2%)', 'Total taxes', 'Landed cost'];
     expect(screen.getAllByRole('term').map((term) => term.textContent)).toEqual(rows);

@@ -27,7 +27,7 @@ describe('ElectricityCalculator', () => {
     expect(amount).toBeVisible();
     expect(screen.getByLabelText('Units Consumed (kWh)')).not.toBeVisible();
     expect(screen.getByRole('button', { name: 'Calculate' })).toBeEnabled();
-    expect(screen.getByText('EPRA tariffs (Dec 2025)')).toBeInTheDocument();
+    expect(screen.getByText('EPRA tariffs (checked May 2026)')).toBeInTheDocument();
     expect(screen.getByText('• Actual tokens may vary slightly depending on KPLC system timing and monthly EPRA adjustments.')).toBeInTheDocument();
 
     expect(screen.getByText(EMPTY_TEXT)).toBeInTheDocument();
@@ -43,8 +43,8 @@ describe('ElectricityCalculator', () => {
     expect(screen.getByTestId('headline')).toHaveTextContent('46.06 kWh');
     expect(rowLabels()).toEqual(['Input details', '0-30 kWh at KSH 19.87', '30-100 kWh at KSH 25.15', 'Average rate', 'Total']);
     expect(rowValue('Input details')).toBe('KSH 1,000 paid');
-    expect(rowValue('0-30 kWh at KSH 19.87')).toBe('30.00 kWh · KSH 596.1');
-    expect(rowValue('30-100 kWh at KSH 25.15')).toBe('16.06 kWh · KSH 403.9');
+    expect(rowValue('0-30 kWh at KSH 19.87')).toBe('30.00 kWh · KSH 596.10');
+    expect(rowValue('30-100 kWh at KSH 25.15')).toBe('16.06 kWh · KSH 403.90');
     expect(rowValue('Average rate')).toBe('KSH 21.71/kWh');
     expect(rowValue('Total')).toBe('46.06 kWh');
   });
@@ -67,11 +67,11 @@ describe('ElectricityCalculator', () => {
 
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(screen.getByText('Estimated Cost')).toBeInTheDocument();
-    expect(screen.getByTestId('headline')).toHaveTextContent('KSH 3,739.1');
+    expect(screen.getByTestId('headline')).toHaveTextContent('KSH 3,739.10');
     expect(rowValue('Input details')).toBe('150 kWh used');
-    expect(rowValue('Above 100 kWh at KSH 27.65')).toBe('50.00 kWh · KSH 1,382.5');
+    expect(rowValue('Above 100 kWh at KSH 27.65')).toBe('50.00 kWh · KSH 1,382.50');
     expect(rowValue('Average rate')).toBe('KSH 24.93/kWh');
-    expect(rowValue('Total')).toBe('KSH 3,739.1');
+    expect(rowValue('Total')).toBe('KSH 3,739.10');
 
     // Each type keeps its own text.
     await user.selectOptions(screen.getByLabelText('Calculation Type'), 'Amount Paid to Units');

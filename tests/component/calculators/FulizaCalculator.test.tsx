@@ -53,7 +53,7 @@ describe('FulizaCalculator', () => {
     ]);
   });
 
-  it('reads one chargeable day as "1 days", echoes the amount unrounded, and keeps it while fields are cleared', async () => {
+  it('reads one chargeable day as "1 day", echoes the amount unrounded, and keeps it while fields are cleared', async () => {
     const user = userEvent.setup();
     render(<FulizaCalculator />);
     const amount = screen.getByLabelText('Overdraft Amount (KSH)');
@@ -63,7 +63,7 @@ describe('FulizaCalculator', () => {
     expect(rows().slice(0, 3)).toEqual([
       ['Overdraft Amount', 'KSH 501.125'],
       ['Access Fee (1%)', 'KSH 5.01'],
-      ['Chargeable Days', '1 days'],
+      ['Chargeable Days', '1 day'],
     ]);
     const before = screen.getByRole('status').textContent;
 

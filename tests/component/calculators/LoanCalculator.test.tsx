@@ -62,7 +62,13 @@ describe('LoanCalculator', () => {
       '1KSH 31,318.71KSH 8,702.61KSH 18,681.29',
       '2KSH 18,681.29KSH 1,329.26KSH 0',
     ]);
-    expect(screen.getByRole('region', { name: 'Amortization Schedule' })).toHaveAttribute('tabindex', '0');
+    // The same years as cards for phones, each with all four figures.
+    const cards = within(screen.getByTestId('schedule-cards')).getAllByRole('listitem').map((card) => card.textContent);
+    expect(cards).toEqual([
+      'Year 1Principal paidKSH 31,318.71Interest paidKSH 8,702.61Closing balanceKSH 18,681.29',
+      'Year 2Principal paidKSH 18,681.29Interest paidKSH 1,329.26Closing balanceKSH 0',
+    ]);
+    for (const region of screen.getAllByRole('region', { name: 'Amortization Schedule' })) expect(region).toHaveAttribute('tabindex', '0');
   });
 
   it('keeps the result while fields change, and returns to the empty state when the guard fails', async () => {

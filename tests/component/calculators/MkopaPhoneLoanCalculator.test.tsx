@@ -20,7 +20,7 @@ function expectWaiting() {
   expect(screen.getByTestId('deal-verdict')).toHaveTextContent('Enter terms');
   expect(screen.getByTestId('deal-score')).toHaveTextContent('0/100');
   expect(screen.getByTestId('deal-meter-fill')).toHaveStyle({ width: '0%' });
-  expect(screen.getByText('Add the phone cash price, deposit, repayment amount and term to score the deal.')).toBeInTheDocument();
+  expect(screen.getByText('Check the figures above against the real offer, then press Score This Phone Deal.')).toBeInTheDocument();
   expect(['Total repayment', 'Markup over cash', 'Score'].map(rowValue)).toEqual(['-', '-', '-']);
 }
 
@@ -71,7 +71,7 @@ describe('MkopaPhoneLoanCalculator', () => {
     expect(rowValue('Payments')).toBe('365 daily payments');
     expect(rowValue('Score')).toBe('100/100');
     expect(screen.queryByText('Share of daily income')).not.toBeInTheDocument();
-    expect(screen.queryByText('Add the phone cash price, deposit, repayment amount and term to score the deal.')).not.toBeInTheDocument();
+    expect(screen.queryByText('Check the figures above against the real offer, then press Score This Phone Deal.')).not.toBeInTheDocument();
   });
 
   it('scores a cheap weekly deal, adds the income penalty, and keeps the score while editing', async () => {

@@ -54,7 +54,7 @@ describe('NetSalaryCalculator', () => {
     const gross = screen.getByLabelText('Gross Salary (KSH)');
     await user.type(gross, '100');
     await user.click(screen.getByRole('button', { name: 'Calculate Net Salary' }));
-    expect(screen.getByTestId('headline')).toHaveTextContent('KSH -207.5');
+    expect(screen.getByTestId('headline')).toHaveTextContent('KSH -207.50');
 
     await user.clear(gross);
     await user.click(screen.getByRole('button', { name: 'Calculate Net Salary' }));

@@ -58,12 +58,12 @@ describe('PregnancyDueDateCalculator', () => {
     expect(screen.getByTestId('headline')).toHaveTextContent('October 08, 2026');
     expect(screen.getByTestId('trimester')).toHaveTextContent('Second Trimester');
     expect(screen.getByTestId('trimester')).toHaveStyle({ backgroundColor: '#EFF6FF', color: '#2563EB' });
-    expect(within(status).getByText('Week 24w 4d')).toBeInTheDocument();
+    expect(within(status).getAllByText('24 weeks, 4 days')).toHaveLength(2);
     expect(within(status).getByText('60% complete')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Pregnancy progress' })).toHaveAttribute('aria-valuenow', '60');
     expect(within(status).getByText('LMP')).toBeInTheDocument();
     expect(within(status).getByText('40 weeks')).toBeInTheDocument();
-    expect(rowValue('Current Progress')).toBe('24w 4d');
+    expect(rowValue('Current Progress')).toBe('24 weeks, 4 days');
     expect(rowValue('Weeks Remaining')).toBe('16 weeks (107 days)');
     expect(within(status).getByRole('heading', { name: 'Recent Milestones' })).toBeInTheDocument();
     expect(within(status).getAllByRole('listitem').map((item) => item.textContent)).toEqual([

@@ -36,10 +36,11 @@ describe('SchoolFeePlanner', () => {
     const user = await plan('150000', '5', '4');
     expect(screen.getByText('Total Fees Over 4 Years')).toBeInTheDocument();
     expect(screen.getByTestId('headline')).toHaveTextContent('KSH 646,518.75');
+    // One column, one rule: a year with cents gives every year two decimals.
     expect(rows()).toEqual([
-      ['Year 1 Fee', 'KSH 150,000'],
-      ['Year 2 Fee', 'KSH 157,500'],
-      ['Year 3 Fee', 'KSH 165,375'],
+      ['Year 1 Fee', 'KSH 150,000.00'],
+      ['Year 2 Fee', 'KSH 157,500.00'],
+      ['Year 3 Fee', 'KSH 165,375.00'],
       ['Year 4 Fee', 'KSH 173,643.75'],
       ['Total', 'KSH 646,518.75'],
     ]);

@@ -74,7 +74,7 @@ describe('WaterIntakeCalculator', () => {
     expect(within(status).getByText('Good Intake Level')).toBeInTheDocument();
     expect(rowValue('Glasses/day (250ml)')).toBe('14');
     expect(rowValue('Bottles/day (500ml)')).toBe('7');
-    expect(rowValue('Base intake (35ml/kg)')).toBe('2450 ml');
+    expect(rowValue('Base intake (35ml/kg)')).toBe('2,450 ml');
     expect(rowValue('Activity adjustment')).toBe('+500 ml');
     expect(rowValue('Climate adjustment')).toBe('+500 ml');
     expect(rowValue('Total Daily Intake')).toBe('3,450 ml');
@@ -103,7 +103,7 @@ describe('WaterIntakeCalculator', () => {
     await fill(user, '50', 'Sedentary (little/no exercise)', 'Temperate (normal conditions)');
     await user.click(button());
     expect(screen.queryByText('Climate adjustment')).not.toBeInTheDocument();
-    expect(rowValue('Base intake (35ml/kg)')).toBe('1750 ml');
+    expect(rowValue('Base intake (35ml/kg)')).toBe('1,750 ml');
   });
 
   it('switching tabs keeps the weight and changes nothing shown; imperial weights read as pounds', async () => {
@@ -126,7 +126,7 @@ describe('WaterIntakeCalculator', () => {
     await user.click(button());
     expect(screen.getByTestId('headline')).toHaveTextContent('2,445 ml');
     expect(within(screen.getByRole('status')).getByText('Moderate Intake Level')).toBeInTheDocument();
-    expect(rowValue('Base intake (35ml/kg)')).toBe('2445 ml');
+    expect(rowValue('Base intake (35ml/kg)')).toBe('2,445 ml');
     expect(rowValue('Glasses/day (250ml)')).toBe('10');
     expect(screen.queryByText('Activity adjustment')).not.toBeInTheDocument();
     expect(screen.queryByText('Climate adjustment')).not.toBeInTheDocument();

@@ -151,19 +151,20 @@ describe('the footer of each page group', () => {
     expect(columnLinks('Guides')).toEqual([
       'Financial Guides /guides',
       'Current Rates /rates',
-      'Calculator Tutorials /guides',
-      'Money Tips /guides',
+      'PAYE and Net Pay /guides/net-salary-paye-kenya',
+      'M-Pesa Charges /guides/mpesa-charges-kenya',
     ]);
     const profile = within(footer()!).getByRole('link', { name: /Pimaro on X/ });
     expect(profile).toHaveAttribute('href', settings.maker.profileUrl);
     expect(profile).toHaveAttribute('target', '_blank');
     expect(profile.getAttribute('rel')).toMatch(/noreferrer/);
-    expect(within(footer()!).getByRole('link', { name: 'Facebook' })).toHaveAttribute('href', '#');
-    expect(within(footer()!).getByRole('link', { name: 'Instagram' })).toHaveAttribute('href', '#');
+    // Social pages without an address setting are left out rather than linked to "#".
+    expect(within(footer()!).queryByRole('link', { name: 'Facebook' })).toBeNull();
+    expect(within(footer()!).queryByRole('link', { name: 'Instagram' })).toBeNull();
     expect(within(footer()!).getByRole('link', { name: 'E-mail Pimaro support' })).toHaveAttribute('href', `mailto:${settings.supportEmail}`);
   });
 
-  it('home: the two invitations, five columns and four social links', () => {
+  it('home: the two invitations, five columns and the social links whose addresses are set', () => {
     renderGroup('home');
     expect(within(footer()!).getByRole('link', { name: /Request a calculator/ })).toHaveAttribute('href', '/contact');
     expect(within(footer()!).getByRole('link', { name: /Read resources/ })).toHaveAttribute('href', '/guides');
@@ -176,8 +177,9 @@ describe('the footer of each page group', () => {
       'Lifestyle & Health /calculators?category=Health',
     ]);
     expect(columnLinks('Calculators')).toHaveLength(7);
-    for (const name of ['Facebook', 'X / Twitter', 'Instagram', 'YouTube']) {
-      expect(within(footer()!).getByRole('link', { name })).toBeInTheDocument();
+    expect(within(footer()!).getByRole('link', { name: 'X / Twitter' })).toHaveAttribute('href', settings.maker.profileUrl);
+    for (const name of ['Facebook', 'Instagram', 'YouTube']) {
+      expect(within(footer()!).queryByRole('link', { name })).toBeNull();
     }
   });
 });

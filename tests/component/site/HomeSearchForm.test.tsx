@@ -19,7 +19,8 @@ describe('HomeSearchForm', () => {
     const user = userEvent.setup();
     render(<HomeSearchForm searchGlyph={null} submitGlyph={null} />);
     const field = screen.getByRole('searchbox', { name: 'Find a calculator' });
-    expect(field).toHaveAttribute('placeholder', 'Find a calculator... e.g. net salary, loan, VAT');
+    // The hint is drawn beside the field, shorter on a phone (the width rule itself is checked in the browser).
+    expect(document.querySelector('[data-search-hint]')).toHaveTextContent('Find a calculator...Find a calculator... e.g. net salary, loan, VAT');
     if (typed) await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: 'Search calculators' }));
     expect(push).toHaveBeenCalledExactlyOnceWith(address);

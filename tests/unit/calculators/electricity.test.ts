@@ -52,13 +52,13 @@ describe('electricity, amount paid to units', () => {
 describe('electricity, units to cost', () => {
   it.each([
     // units, bands used [units, cost], total shown
-    ['30', [[30, 596.1]], 'KSH 596.1'],
+    ['30', [[30, 596.1]], 'KSH 596.10'],
     // 0.5 × 25.15 is stored just below 12.575: cent rounding of the exact double gives 12.57.
     ['30.5', [[30, 596.1], [0.5, 12.57]], 'KSH 608.67'],
     ['46.06', [[30, 596.1], [16.06, 403.91]], 'KSH 1,000.01'],
-    ['100', [[30, 596.1], [70, 1760.5]], 'KSH 2,356.6'],
+    ['100', [[30, 596.1], [70, 1760.5]], 'KSH 2,356.60'],
     ['101', [[30, 596.1], [70, 1760.5], [1, 27.65]], 'KSH 2,384.25'],
-    ['250', [[30, 596.1], [70, 1760.5], [150, 4147.5]], 'KSH 6,504.1'],
+    ['250', [[30, 596.1], [70, 1760.5], [150, 4147.5]], 'KSH 6,504.10'],
     ['0.1', [[0.1, 1.99]], 'KSH 1.99'],
   ])('%s kWh', (units, bands, total) => {
     expect(bandFigures('units-to-cost', units)).toEqual(bands);

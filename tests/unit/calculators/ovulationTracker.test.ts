@@ -90,9 +90,9 @@ describe('phase by cycle day', () => {
 
 describe('days until ovulation', () => {
   it.each([
-    ['2026-06-14', 'In 1 days'],
+    ['2026-06-14', 'In 1 day'],
     ['2026-06-15', 'Today!'],
-    ['2026-06-16', '1 days ago'],
+    ['2026-06-16', '1 day ago'],
   ])('on %s', (today, line) => {
     expect(shown('2026-06-01', '28', date(today))?.when).toBe(line);
   });

@@ -244,7 +244,7 @@ describe('figures quoted in the guides', () => {
     expect(new Set(quotedFigures(guide))).toEqual(expected);
   });
 
-  it('a KES 500 token buys more units per shilling than a KES 2,000 one, as the KPLC guide says', () => {
+  it('a KSH 500 token buys more units per shilling than a KSH 2,000 one, as the KPLC guide says', () => {
     expect(unitsFor(500).totalUnits / 500).toBeGreaterThan(unitsFor(2_000).totalUnits / 2_000);
   });
 });

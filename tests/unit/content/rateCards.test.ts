@@ -23,43 +23,43 @@ describe('rate cards as published', () => {
   it.each([
     [
       'M-Pesa Send Money',
-      ['KES 1 - 49 | Free', 'KES 50 - 100 | Free', 'KES 101 - 500 | KES 7', 'KES 501 - 1,000 | KES 13', 'KES 1,001 - 1,500 | KES 23', 'KES 1,501 - 2,500 | KES 33',
-        'KES 2,501 - 3,500 | KES 53', 'KES 3,501 - 5,000 | KES 57', 'KES 5,001 - 7,500 | KES 78', 'KES 7,501 - 10,000 | KES 90', 'KES 10,001 - 15,000 | KES 100',
-        'KES 15,001 - 20,000 | KES 105', 'KES 20,001 - 250,000 | KES 108'],
+      ['KSH 1 - 49 | Free', 'KSH 50 - 100 | Free', 'KSH 101 - 500 | KSH 7', 'KSH 501 - 1,000 | KSH 13', 'KSH 1,001 - 1,500 | KSH 23', 'KSH 1,501 - 2,500 | KSH 33',
+        'KSH 2,501 - 3,500 | KSH 53', 'KSH 3,501 - 5,000 | KSH 57', 'KSH 5,001 - 7,500 | KSH 78', 'KSH 7,501 - 10,000 | KSH 90', 'KSH 10,001 - 15,000 | KSH 100',
+        'KSH 15,001 - 20,000 | KSH 105', 'KSH 20,001 - 250,000 | KSH 108'],
     ],
     [
       'M-Pesa Withdrawal',
-      ['KES 50 - 100 | KES 11', 'KES 101 - 500 | KES 29', 'KES 501 - 1,000 | KES 29', 'KES 1,001 - 1,500 | KES 29', 'KES 1,501 - 2,500 | KES 29',
-        'KES 2,501 - 3,500 | KES 52', 'KES 3,501 - 5,000 | KES 69', 'KES 5,001 - 7,500 | KES 87', 'KES 7,501 - 10,000 | KES 115', 'KES 10,001 - 15,000 | KES 167',
-        'KES 15,001 - 20,000 | KES 185', 'KES 20,001 - 35,000 | KES 197', 'KES 35,001 - 50,000 | KES 278', 'KES 50,001 - 250,000 | KES 309'],
+      ['KSH 50 - 100 | KSH 11', 'KSH 101 - 500 | KSH 29', 'KSH 501 - 1,000 | KSH 29', 'KSH 1,001 - 1,500 | KSH 29', 'KSH 1,501 - 2,500 | KSH 29',
+        'KSH 2,501 - 3,500 | KSH 52', 'KSH 3,501 - 5,000 | KSH 69', 'KSH 5,001 - 7,500 | KSH 87', 'KSH 7,501 - 10,000 | KSH 115', 'KSH 10,001 - 15,000 | KSH 167',
+        'KSH 15,001 - 20,000 | KSH 185', 'KSH 20,001 - 35,000 | KSH 197', 'KSH 35,001 - 50,000 | KSH 278', 'KSH 50,001 - 250,000 | KSH 309'],
     ],
-    ['M-Pesa ATM Withdrawal', ['KES 200 - 2,500 | KES 35', 'KES 2,501 - 5,000 | KES 69', 'KES 5,001 - 10,000 | KES 115', 'KES 10,001 - 35,000 | KES 203']],
-    ['PAYE Tax Bands', ['Up to KES 24,000 | 10%', 'KES 24,001 - 32,333 | 25%', 'KES 32,334 - 500,000 | 30%', 'KES 500,001 - 800,000 | 32.5%', 'Above KES 800,000 | 35%']],
+    ['M-Pesa ATM Withdrawal', ['KSH 200 - 2,500 | KSH 35', 'KSH 2,501 - 5,000 | KSH 69', 'KSH 5,001 - 10,000 | KSH 115', 'KSH 10,001 - 35,000 | KSH 203']],
+    ['PAYE Tax Bands', ['Up to KSH 24,000 | 10%', 'KSH 24,001 - 32,333 | 25%', 'KSH 32,334 - 500,000 | 30%', 'KSH 500,001 - 800,000 | 32.5%', 'Above KSH 800,000 | 35%']],
     [
       'NSSF Contributions - Year 4 (2026)',
-      ['Tier I (up to KES 9,000) | 6% employee + 6% employer', 'Tier II (KES 9,001 - 108,000) | 6% employee + 6% employer', 'Employer contribution | 6% matched',
-        'Maximum employee contribution | KES 6,480/month', 'Maximum combined contribution | KES 12,960/month'],
+      ['Tier I (up to KSH 9,000) | 6% employee + 6% employer', 'Tier II (KSH 9,001 - 108,000) | 6% employee + 6% employer', 'Employer contribution | 6% matched',
+        'Maximum employee contribution | KSH 6,480/month', 'Maximum combined contribution | KSH 12,960/month'],
     ],
     [
       'SHIF (Social Health Insurance Fund)',
-      ['Employed (formal sector) | 2.75% of gross salary', 'Self-employed / informal | 2.75% of declared income', 'Minimum contribution | KES 300/month'],
+      ['Employed (formal sector) | 2.75% of gross salary', 'Self-employed / informal | 2.75% of declared income', 'Minimum contribution | KSH 300/month'],
     ],
     ['VAT (Value Added Tax)', ['Standard rate | 16%', 'Petroleum products | 16%', 'Exported goods & services | 0% (Zero-rated)', 'Exempt goods | No VAT charged']],
     [
       'KPLC Electricity Tariffs',
-      ['Domestic lifeline (0-30 kWh) | KES 19.87/kWh retail', 'Domestic ordinary (30-100 kWh) | KES 25.15/kWh retail', 'Domestic ordinary (100+ kWh) | KES 27.65/kWh retail',
+      ['Domestic lifeline (0-30 kWh) | KSH 19.87/kWh retail', 'Domestic ordinary (30-100 kWh) | KSH 25.15/kWh retail', 'Domestic ordinary (100+ kWh) | KSH 27.65/kWh retail',
         'Monthly pass-through charges | Included in retail tariff reports'],
     ],
     [
       'Fuliza M-Pesa Daily Fees',
-      ['KES 1 - 100 | Free for first 3 days', 'KES 101 - 500 | KES 2.50/day after day 3', 'KES 501 - 1,000 | KES 5/day after day 3', 'KES 1,001 - 2,500 | KES 20/day',
-        'KES 2,501 - 5,000 | KES 25/day', 'KES 5,001 - 10,000 | KES 40/day', 'KES 10,001 - 20,000 | KES 60/day', 'KES 20,001 - 50,000 | KES 80/day',
-        'KES 50,001 - 150,000 | KES 100/day'],
+      ['KSH 1 - 100 | Free for first 3 days', 'KSH 101 - 500 | KSH 2.50/day after day 3', 'KSH 501 - 1,000 | KSH 5/day after day 3', 'KSH 1,001 - 2,500 | KSH 20/day',
+        'KSH 2,501 - 5,000 | KSH 25/day', 'KSH 5,001 - 10,000 | KSH 40/day', 'KSH 10,001 - 20,000 | KSH 60/day', 'KSH 20,001 - 50,000 | KSH 80/day',
+        'KSH 50,001 - 150,000 | KSH 100/day'],
     ],
     [
       'KRA Import Duty Rates (Vehicles)',
       ['Import Duty | 25% of CIF', 'Excise Duty | 10% - 35% of (CIF + ID), depending on vehicle', 'VAT (16%) | 16% of (CIF + ID + ED)',
-        'Import Declaration Fee (IDF) | 3.5% of CIF (min KES 5,000)', 'Railway Development Levy (RDL) | 2% of CIF'],
+        'Import Declaration Fee (IDF) | 3.5% of CIF (min KSH 5,000)', 'Railway Development Levy (RDL) | 2% of CIF'],
     ],
   ])('%s', (title, rows) => {
     expect(rowsOf(title)).toEqual(rows);
@@ -75,7 +75,7 @@ describe('rate cards as published', () => {
       'Fuliza M-Pesa Daily Fees',
       'KRA Import Duty Rates (Vehicles)',
     ]);
-    expect(notes['PAYE Tax Bands']).toBe('Personal Relief: KES 2,400/month. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.');
+    expect(notes['PAYE Tax Bands']).toBe('Personal Relief: KSH 2,400/month. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.');
     expect(notes['Fuliza M-Pesa Daily Fees']).toBe('A one-off 1% access fee applies. Daily maintenance fees attract 20% excise duty.');
     expect(notes['Central Bank Rate (CBR)']).toBe('CBK lowered the Central Bank Rate to 8.75% at the February 10, 2026 MPC meeting.');
   });
@@ -89,7 +89,7 @@ describe('rate cards as published', () => {
   it('timeline figures and source addresses come from the data and the settings', () => {
     expect(RATE_CHANGES.map((change) => `${change.title}: ${change.description}`)).toEqual([
       'CBK Rate cut to 8.75%: Reduced at the February 2026 MPC meeting',
-      'NSSF Year 4 rates apply: Upper earning limit moved to KES 108,000 for 2026 contributions',
+      'NSSF Year 4 rates apply: Upper earning limit moved to KSH 108,000 for 2026 contributions',
       'SHIF replaced NHIF: Social Health Insurance Fund contributions apply at 2.75% of gross',
       'Vehicle IDF/RDL updated: Motor vehicle import estimates now use 3.5% IDF and 2% RDL',
     ]);
@@ -117,7 +117,7 @@ describe('searching a tab', () => {
     // A card whose title matches keeps all its rows.
     ['atm', mobile!.cards, [['M-Pesa ATM Withdrawal', 4]]],
     // Otherwise only the rows whose label or value match, in their order.
-    ['KES 203', mobile!.cards, [['M-Pesa ATM Withdrawal', 1]]],
+    ['KSH 203', mobile!.cards, [['M-Pesa ATM Withdrawal', 1]]],
     ['10,001', mobile!.cards, [['M-Pesa Send Money', 1], ['M-Pesa Withdrawal', 1], ['M-Pesa ATM Withdrawal', 1]]],
     ['  MINIMUM ', tax!.cards, [['SHIF (Social Health Insurance Fund)', 1]]],
     ['kra', tax!.cards, [['PAYE Tax Bands', 5], ['VAT (Value Added Tax)', 4]]],

@@ -3,6 +3,7 @@ import { atLeastOne, readNumber, readNumberOr, readWholeNumber, readWholeNumberO
 import { roundCents, roundHalfAway } from '@/core/rounding';
 import {
   formatCents,
+  formatCentsColumn,
   formatFixedCents,
   formatLocaleNumber,
   formatOneDecimal,
@@ -78,8 +79,13 @@ describe('display formats (English locale)', () => {
     [formatWholeShillings(-0.4, 'en'), 'KSH 0'],
     [formatCents(39029.15, 'en'), 'KSH 39,029.15'],
     [formatCents(1375, 'en'), 'KSH 1,375'],
-    [formatCents(5845.5, 'en'), 'KSH 5,845.5'],
-    [formatCents(-207.5, 'en'), 'KSH -207.5'],
+    [formatCents(5845.5, 'en'), 'KSH 5,845.50'],
+    [formatCents(-207.5, 'en'), 'KSH -207.50'],
+    [formatCents(3739.1, 'en'), 'KSH 3,739.10'],
+    [formatCents(596.1, 'en'), 'KSH 596.10'],
+    [formatCents(0.1 + 0.2, 'en'), 'KSH 0.30'],
+    [formatCents(1374.9999, 'en'), 'KSH 1,375'],
+    [formatCents(-0.0001, 'en'), 'KSH 0'],
     [formatCents(1000.125, 'en'), 'KSH 1,000.125'],
     [formatFixedCents(16.08), 'KSH 16.08'],
     [formatFixedCents(1234.5), 'KSH 1234.50'],
@@ -98,6 +104,15 @@ describe('display formats (English locale)', () => {
     [formatFixedCents(-2e21), 'KSH -2000000000000000000000.00'],
   ])('%s', (shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  it.each([
+    [[48600, 56687.04, 61222], ['KSH 48,600.00', 'KSH 56,687.04', 'KSH 61,222.00']],
+    [[48600, 52488, 61222], ['KSH 48,600', 'KSH 52,488', 'KSH 61,222']],
+    [[1000.125, 2.5], ['KSH 1,000.125', 'KSH 2.500']],
+    [[Number.NaN, 10.5], ['-', 'KSH 10.50']],
+  ])('a column of %j takes one rule for every row', (amounts, expected) => {
+    expect(formatCentsColumn(amounts, 'en')).toEqual(expected);
   });
 
   it('follows the locale for grouping and the decimal mark, except fixed-cent', () => {

@@ -45,9 +45,9 @@ describe('copying the Android package into the export', () => {
   it.each([
     ['a missing file', 'nowhere/app.apk', /names no file \(nowhere\/app.apk\)/],
     ['a folder', '.', /names no file/],
-  ])('warns without failing when the variable is %s', (_case, apk, warning) => {
+  ])('fails when the variable is %s, since the pages already offer the download', (_case, apk, warning) => {
     const result = run(apk);
-    expect(result.status).toBe(0);
+    expect(result.status).toBe(1);
     expect(result.stderr).toMatch(warning);
     expect(existsSync(copied())).toBe(false);
   });
