@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 export const NOT_FOUND_ROUTE = '/_not-found';
 export const LIMITS = { ratio: 1.3, score: 98, lcpMs: 1000 };
+const BASELINE_EVERY = 4;
 const LIGHTHOUSE_VERSION = createRequire(import.meta.url)('lighthouse/package.json').version;
 
 /** The route of every exported page, with the not-found page first and the 404 copy left out. */
@@ -38,20 +39,33 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Per route: median TBT, score and LCP over the runs, and the TBT ratio to the not-found page. */
+/** The mean TBT of the not-found samples nearest in time before and after `at`. */
+function baselineAt(baselines, at) {
+  const before = baselines.filter((sample) => sample.at <= at).at(-1);
+  const after = baselines.find((sample) => sample.at > at);
+  const around = [before, after].filter(Boolean);
+  return around.reduce((sum, sample) => sum + sample.tbt, 0) / around.length;
+}
+
+/**
+ * Per route: median TBT, score and LCP over the runs, and the TBT ratio to the not-found page. On a
+ * shared machine the load drifts during a run, so each sample is set against the not-found samples
+ * taken just before and after it (`at` orders them), and the ratio is the median of those.
+ */
 export function summarise(samples) {
   const byRoute = new Map();
   for (const sample of samples) byRoute.set(sample.route, [...(byRoute.get(sample.route) ?? []), sample]);
-  const rows = [...byRoute].map(([route, runs]) => ({
+  const baselines = [...(byRoute.get(NOT_FOUND_ROUTE) ?? [])].sort((a, b) => a.at - b.at);
+  // A not-found page with no blocking time at all would make every ratio infinite: count 1 ms.
+  const ratio = (sample) => (baselines.length === 0 ? NaN : sample.tbt / Math.max(baselineAt(baselines, sample.at), 1));
+  return [...byRoute].map(([route, runs]) => ({
     route,
     tbt: median(runs.map((run) => run.tbt)),
     tbtRuns: runs.map((run) => Math.round(run.tbt)),
     score: median(runs.map((run) => run.score)),
     lcp: median(runs.map((run) => run.lcp)),
+    ratio: route === NOT_FOUND_ROUTE ? 1 : median(runs.map(ratio)),
   }));
-  const base = rows.find((row) => row.route === NOT_FOUND_ROUTE)?.tbt ?? 0;
-  // A not-found page with no blocking time at all would make every ratio infinite: count 1 ms.
-  return rows.map((row) => ({ ...row, ratio: row.tbt / Math.max(base, 1) }));
 }
 
 /**
@@ -163,12 +177,19 @@ async function main() {
       if (only) routes = routes.filter((route) => route === NOT_FOUND_ROUTE || only.split(',').includes(route));
       return { root, origin: `http://127.0.0.1:${basePort + index}`, routes };
     });
-    // Round by round, every site's pages in turn, so a slow spell of the machine falls on all alike.
+    // Round by round, every site's pages in turn, so a slow spell of the machine falls on all alike;
+    // the not-found page again after every few pages, so each page has a baseline close in time.
     const queue = [];
     for (let run = 0; run < runs; run += 1) {
-      const longest = Math.max(...sites.map((site) => site.routes.length));
-      for (let index = 0; index < longest; index += 1) {
-        for (const mode of modes) for (const site of sites) if (site.routes[index]) queue.push({ site, route: site.routes[index], mode });
+      const pages = sites.map((site) => site.routes.filter((route) => route !== NOT_FOUND_ROUTE));
+      const longest = Math.max(...pages.map((routes) => routes.length));
+      for (let index = 0; index <= longest; index += 1) {
+        for (const mode of modes) {
+          sites.forEach((site, at) => {
+            if (index % BASELINE_EVERY === 0 || index === longest) queue.push({ site, route: NOT_FOUND_ROUTE, mode });
+            if (pages[at][index]) queue.push({ site, route: pages[at][index], mode });
+          });
+        }
       }
     }
     const samples = new Map(sites.map((site) => [site, []]));
@@ -176,8 +197,9 @@ async function main() {
     const worker = async () => {
       while (queue.length > 0) {
         const { site, route, mode } = queue.shift();
+        const at = Date.now();
         const measured = await audit(cli, site.origin + route, mode);
-        samples.get(site).push({ route, mode, ...measured });
+        samples.get(site).push({ route, mode, at, ...measured });
         done += 1;
         process.stderr.write(`\r${done} audits`);
       }
