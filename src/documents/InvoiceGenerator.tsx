@@ -2,7 +2,6 @@
 
 import { useCallback, useState } from 'react';
 import { useRouter } from 'next/navigation';
-import './documents.css';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, SummaryBox, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
 import { useRequestedDocument } from './DocumentAddress';
