@@ -66,7 +66,8 @@ describe('a backup and its restore', () => {
     const text = await backupOf(DEVICE);
     const file = JSON.parse(text) as Record<string, unknown>;
     expect(file).toMatchObject({ format: 'pimaro-backup', version: 1, createdAt: NOW.toISOString() });
-    const { 'some-other-site': _, ...own } = DEVICE;
+    const own: Record<string, string> = { ...DEVICE };
+    delete own['some-other-site'];
     expect(file.entries).toEqual(own);
 
     const contents = contentsOf(text);
@@ -212,7 +213,7 @@ describe('reading a backup file', () => {
     const { store, data } = memoryStore();
     await restoreBackup(contents, store, NOW);
     const [doc] = (await loadBook(store, NOW)).docs;
-    expect(doc!.fields.clientName).toBe(script);
+    expect((doc!.fields as Record<string, string>).clientName).toBe(script);
     expect(doc!.fields.notes).toHaveLength(200_000);
     expect(doc!.logo).toBeNull();
     expect(data.get('calculator-form:__proto__')).toBe('{"__proto__":{"polluted":true}}');
