@@ -111,6 +111,14 @@ export function BackupCard({ bookShown, onRestored }: BackupCardProps) {
     onRestored();
   };
 
+  const alertText =
+    backup.step === 'failed'
+      ? BACKUP_FAILED_MESSAGE
+      : restore.step === 'refused'
+        ? restore.message
+        : restore.step === 'failed'
+          ? RESTORE_FAILED_MESSAGE
+          : null;
   const busy = backup.step === 'working' || restore.step === 'reading' || restore.step === 'restoring';
 
   return (
@@ -152,22 +160,23 @@ export function BackupCard({ bookShown, onRestored }: BackupCardProps) {
         />
       </div>
 
-      <div role="status" className="empty:hidden mt-4 text-sm text-slate-800">
-        {backup.step === 'working' && 'Making the backup…'}
-        {backup.step === 'done' && `Backup made: ${backup.name}`}
-        {restore.step === 'reading' && 'Reading the file…'}
-        {restore.step === 'restoring' && 'Restoring…'}
+      {/* The live regions are always there, so what appears in them is announced. */}
+      <div role="status" className="text-sm text-slate-800">
+        {backup.step === 'working' && <p className="mt-4">Making the backup…</p>}
+        {backup.step === 'done' && <p className="mt-4">Backup made: {backup.name}</p>}
+        {restore.step === 'reading' && <p className="mt-4">Reading the file…</p>}
+        {restore.step === 'restoring' && <p className="mt-4">Restoring…</p>}
         {restore.step === 'done' && (
-          <>
+          <p className="mt-4">
             <span className="block font-bold text-green-900">Restore complete.</span>
             {restore.skipped > 0 && <span className="block">{skippedLine(restore.skipped, true)}</span>}
-          </>
+          </p>
         )}
       </div>
-      <div role="alert" className="empty:hidden mt-4 rounded-xl border border-red-300 bg-red-50 px-4 py-3 text-sm font-semibold text-red-900">
-        {backup.step === 'failed' && BACKUP_FAILED_MESSAGE}
-        {restore.step === 'refused' && restore.message}
-        {restore.step === 'failed' && RESTORE_FAILED_MESSAGE}
+      <div role="alert">
+        {alertText !== null && (
+          <p className="mt-4 rounded-xl border border-red-300 bg-red-50 px-4 py-3 text-sm font-semibold text-red-900">{alertText}</p>
+        )}
       </div>
 
       {restore.step === 'confirm' && (
