@@ -1,7 +1,7 @@
 import { FileText } from 'lucide-react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
 import { SheetBusiness, SheetItems, type SheetItemRow, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
-import { deductedFigure, formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
+import { deductedFigure, formatDocumentDate, formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
 export interface InvoiceSheetProps {
@@ -46,8 +46,8 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Invoice</p>
           <dl className="mt-3 text-sm">
             <SheetMeta first label="Invoice No." value={props.number || 'INV-001'} />
-            <SheetMeta label="Date" value={props.date} />
-            <SheetMeta label="Due" value={props.dueDate} />
+            <SheetMeta label="Date" value={formatDocumentDate(props.date)} />
+            <SheetMeta label="Due" value={formatDocumentDate(props.dueDate)} />
           </dl>
         </div>
       </header>
