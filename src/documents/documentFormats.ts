@@ -72,3 +72,8 @@ export function displayLines(text: string, fallback: string): string[] {
 
 /** From this many lines on, the sheet is drawn only while it is in view (see documents.css). */
 export const LONG_SHEET_LINES = 100;
+
+/** A figure taken off the total, as "- KSH 2,000.00"; an empty figure (still on the way) stays empty. */
+export function deductedFigure(text: string): string {
+  return text === '' ? '' : `- ${text}`;
+}
