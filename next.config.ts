@@ -1,11 +1,20 @@
 import type { NextConfig } from 'next';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-// Every PIMARO_ build variable that is set reaches browser code, so pre-rendered HTML and the
-// browser bundles agree; src/settings.ts alone names them, and the build inlines only those it
-// reads. Unset ones fall back to the defaults there.
+/**
+ * The build variables src/settings.ts reads, by the literal names it reads them with. Only these
+ * reach the build (and its record of the config in .next), so pre-rendered HTML and the browser
+ * bundles agree; the release key's passwords and other PIMARO_ variables stay out.
+ */
+export function siteSettingNames(source: string): string[] {
+  return Array.from(new Set(Array.from(source.matchAll(/process\.env\.(PIMARO_[A-Z0-9_]+)/g), (m) => m[1]!)));
+}
+
 const env: Record<string, string> = {};
-for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('PIMARO_') && value !== undefined) env[name] = value;
+for (const name of siteSettingNames(readFileSync(path.join(process.cwd(), 'src/settings.ts'), 'utf8'))) {
+  const value = process.env[name];
+  if (value !== undefined) env[name] = value;
 }
 
 // `next dev` runs with NODE_ENV development, a build with production.

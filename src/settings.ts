@@ -2,8 +2,8 @@
  * Deployment settings, fixed at build time. Each one can be overridden by the
  * build variable named beside it; nothing else in the app is configurable.
  * Every variable is read by its literal name on process.env (the only form the build inlines
- * into browser code), and next.config.ts passes every PIMARO_ variable through, so this file
- * is the one list of names.
+ * into browser code), and next.config.ts passes on exactly the names read here (never the
+ * release key's), so this file is the one list of names.
  */
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();

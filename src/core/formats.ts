@@ -5,20 +5,43 @@
  */
 
 const PREFIX = 'KSH ';
-const cache = new Map<string, Intl.NumberFormat>();
+const cache = new Map<string, (value: number) => string>();
 
-function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+/**
+ * Whether this engine knows signDisplay 'negative' (Chrome 106): older ones throw a RangeError
+ * for it, and the oldest ignore signDisplay altogether, so a figure rounding to zero would read "-0".
+ */
+function knowsNegativeSign(): boolean {
+  try {
+    return new Intl.NumberFormat('en', { signDisplay: 'negative' }).resolvedOptions().signDisplay === 'negative';
+  } catch {
+    return false;
+  }
+}
+
+function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): (value: number) => string {
   const key = `${locale ?? ''}|${JSON.stringify(options)}`;
   let format = cache.get(key);
   if (!format) {
+    const zeroUnsigned = options.signDisplay === 'negative' && !knowsNegativeSign();
+    const settled = zeroUnsigned ? { ...options, signDisplay: undefined } : options;
+    let intl: Intl.NumberFormat;
     try {
-      format = new Intl.NumberFormat(locale, options);
+      intl = new Intl.NumberFormat(locale, settled);
     } catch {
-      format = new Intl.NumberFormat('en', options);
+      intl = new Intl.NumberFormat('en', settled);
     }
+    format = zeroUnsigned ? (value) => withoutZeroSign(intl, value) : (value) => intl.format(value);
     cache.set(key, format);
   }
   return format;
+}
+
+/** What 'negative' does: a negative figure that shows as zero loses its minus sign. */
+function withoutZeroSign(intl: Intl.NumberFormat, value: number): string {
+  if (!(value < 0 || Object.is(value, -0))) return intl.format(value);
+  const unsigned = intl.format(-value);
+  return unsigned === intl.format(0) ? unsigned : intl.format(value);
 }
 
 // Intl rounds the exact value with halves away from zero; 'negative' hides the sign of a zero.
@@ -35,7 +58,7 @@ function isWholeAmount(amount: number): boolean {
 
 /** "KSH 4,949" for 4,948.5. */
 export function formatWholeShillings(amount: number, locale?: string): string {
-  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE).format(amount) : '-';
+  return Number.isFinite(amount) ? PREFIX + numberFormat(locale, WHOLE)(amount) : '-';
 }
 
 /**
@@ -44,7 +67,7 @@ export function formatWholeShillings(amount: number, locale?: string): string {
  */
 export function formatCents(amount: number, locale?: string): string {
   if (!Number.isFinite(amount)) return '-';
-  return PREFIX + numberFormat(locale, isWholeAmount(amount) ? WHOLE : WITH_CENTS).format(amount);
+  return PREFIX + numberFormat(locale, isWholeAmount(amount) ? WHOLE : WITH_CENTS)(amount);
 }
 
 /**
@@ -60,7 +83,7 @@ export function formatCentsColumn(amounts: readonly number[], locale?: string): 
       ? { ...WITH_CENTS, minimumFractionDigits: 3 }
       : CENTS_ONLY;
   const format = numberFormat(locale, options);
-  return amounts.map((amount) => (Number.isFinite(amount) ? PREFIX + format.format(amount) : '-'));
+  return amounts.map((amount) => (Number.isFinite(amount) ? PREFIX + format(amount) : '-'));
 }
 
 /** "KSH 16.08", "KSH 1234.50": exactly two decimals, no grouping, always a point. */
@@ -77,12 +100,12 @@ const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maxim
 
 /** "46.06 kWh", "1,250.00 kWh": grouped, exactly two decimals, then the unit text as given. */
 export function formatTwoDecimals(value: number, unit = '', locale?: string): string {
-  return Number.isFinite(value) ? numberFormat(locale, TWO_DECIMALS).format(value) + unit : '-';
+  return Number.isFinite(value) ? numberFormat(locale, TWO_DECIMALS)(value) + unit : '-';
 }
 
 /** "1,000": the locale's default number format, for echoed inputs. */
 export function formatLocaleNumber(value: number, locale?: string): string {
-  return Number.isFinite(value) ? numberFormat(locale, DEFAULT).format(value) : '-';
+  return Number.isFinite(value) ? numberFormat(locale, DEFAULT)(value) : '-';
 }
 
 /** "1000": a whole number in plain digits, for day counts and years inside labels. */
@@ -93,7 +116,7 @@ export function formatPlainCount(value: number): string {
 /** "1 day", "3 days", "1,200 days": a grouped count and its noun, singular only for exactly one. */
 export function formatCount(value: number, singular: string, plural = `${singular}s`, locale?: string): string {
   if (!Number.isFinite(value)) return '-';
-  return `${numberFormat(locale, DEFAULT).format(value)} ${value === 1 ? singular : plural}`;
+  return `${numberFormat(locale, DEFAULT)(value)} ${value === 1 ? singular : plural}`;
 }
 
 function fixed(value: number, digits: number): string {
@@ -101,7 +124,7 @@ function fixed(value: number, digits: number): string {
   const text =
     Math.abs(value) < 1e21
       ? value.toFixed(digits)
-      : numberFormat('en-US', { useGrouping: false, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value);
+      : numberFormat('en-US', { useGrouping: false, minimumFractionDigits: digits, maximumFractionDigits: digits })(value);
   // A value that rounds to zero keeps no minus sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }

@@ -1,76 +1,101 @@
 'use client';
 
-import { useMemo } from 'react';
+import { useCallback, useState } from 'react';
+import { useRouter } from 'next/navigation';
 import './documents.css';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, SummaryBox, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
+import { useRequestedDocument } from './DocumentAddress';
+import { DocumentToolbar } from './DocumentToolbar';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { InvoiceSheet } from './InvoiceSheet';
-import { DEVICE_FIGURES, exportFileName, HELD_FIGURES } from './documentFormats';
-import { useOpenedAt } from './documentDates';
+import { LogoField } from './LogoField';
+import { placeholderDocument, type InvoiceDocument, type InvoiceFieldName } from './bookDocument';
+import { DEVICE_FIGURES, exportFileName, HELD_FIGURES, LONG_SHEET_LINES } from './documentFormats';
 import { addItem, changeItem, removeItem } from './lineItems';
-import { usePersistentState, usePersistentText } from './usePersistentState';
-import {
-  blankInvoiceItem,
-  calculateInvoiceTotals,
-  INVOICE_DEFAULTS,
-  INVOICE_KEYS,
-  invoiceDateDefaults,
-  isInvoiceItems,
-  type InvoiceItem,
-} from './invoice';
+import { useBookDocument } from './useBookDocument';
+import { blankInvoiceItem, calculateInvoiceTotals } from './invoice';
 
 const PART: Record<EditorPart, 'description' | 'quantity' | 'rate'> = { description: 'description', quantity: 'quantity', price: 'rate' };
 
-/** One invoice that saves itself field by field as it is typed, over its live sheet. */
+/** The invoices of the book, one at a time, each saving itself as it is typed, over its live sheet. */
 export function InvoiceGenerator() {
-  const openedAt = useOpenedAt();
-  // Until the screen is shown on the device the dated defaults stay empty, never the build's date.
-  const dated = useMemo(() => (openedAt ? invoiceDateDefaults(openedAt) : { number: '', date: '', dueDate: '' }), [openedAt]);
+  const router = useRouter();
+  const [requested, addressWatcher] = useRequestedDocument();
+  const [placeholder] = useState(() => placeholderDocument('invoice'));
+  const book = useBookDocument<InvoiceDocument>('invoice', requested, placeholder);
+  const { doc, edit, ready } = book;
+  const fields = doc.fields;
 
-  const [businessName, setBusinessName] = usePersistentText(INVOICE_KEYS.businessName, INVOICE_DEFAULTS.businessName);
-  const [businessPin, setBusinessPin] = usePersistentText(INVOICE_KEYS.businessPin, INVOICE_DEFAULTS.businessPin);
-  const [businessDetails, setBusinessDetails] = usePersistentText(INVOICE_KEYS.businessDetails, INVOICE_DEFAULTS.businessDetails);
-  const [clientName, setClientName] = usePersistentText(INVOICE_KEYS.clientName, INVOICE_DEFAULTS.clientName);
-  const [number, setNumber] = usePersistentText(INVOICE_KEYS.number, dated.number);
-  const [date, setDate] = usePersistentText(INVOICE_KEYS.date, dated.date);
-  const [dueDate, setDueDate] = usePersistentText(INVOICE_KEYS.dueDate, dated.dueDate);
-  const [clientDetails, setClientDetails] = usePersistentText(INVOICE_KEYS.clientDetails, INVOICE_DEFAULTS.clientDetails);
-  const [items, setItems] = usePersistentState<InvoiceItem[]>(INVOICE_KEYS.items, INVOICE_DEFAULTS.items, isInvoiceItems);
-  const [vatRate, setVatRate] = usePersistentText(INVOICE_KEYS.vatRate, INVOICE_DEFAULTS.vatRate);
-  const [discount, setDiscount] = usePersistentText(INVOICE_KEYS.discount, INVOICE_DEFAULTS.discount);
-  const [amountPaid, setAmountPaid] = usePersistentText(INVOICE_KEYS.amountPaid, INVOICE_DEFAULTS.amountPaid);
-  const [paymentDetails, setPaymentDetails] = usePersistentText(INVOICE_KEYS.paymentDetails, INVOICE_DEFAULTS.paymentDetails);
-  const [notes, setNotes] = usePersistentText(INVOICE_KEYS.notes, INVOICE_DEFAULTS.notes);
+  const field = (name: InvoiceFieldName) => (text: string) =>
+    edit((d) => (d.fields[name] === text ? d : { ...d, fields: { ...d.fields, [name]: text } }), [name]);
+
+  const onItemChange = useCallback(
+    (id: number, part: EditorPart, text: string) =>
+      edit((d) => (d.items.find((item) => item.id === id)?.[PART[part]] === text ? d : { ...d, items: changeItem(d.items, id, PART[part], text) }), ['items']),
+    [edit],
+  );
+  const onItemRemove = useCallback(
+    (id: number) =>
+      edit(
+        (d) => {
+          const items = removeItem(d.items, id);
+          return items === d.items ? d : { ...d, items };
+        },
+        ['items'],
+        true,
+      ),
+    [edit],
+  );
+  const onAddItem = () => edit((d) => ({ ...d, items: addItem(d.items, blankInvoiceItem, Date.now()) }), ['items'], true);
+  const onLogo = useCallback((logo: string | null) => edit((d) => ({ ...d, logo }), ['logo'], true), [edit]);
+
+  const createReceipt = () => {
+    void book.createReceipt().then((id) => id && router.push(`/receipt-generator?doc=${encodeURIComponent(id)}`));
+  };
 
   // Figures, like the dates, wait for the device: its locale decides how they are written.
-  const figures = openedAt ? DEVICE_FIGURES : HELD_FIGURES;
-  const totals = calculateInvoiceTotals({ items, vatRate, discount, amountPaid });
+  const figures = ready ? DEVICE_FIGURES : HELD_FIGURES;
+  const totals = calculateInvoiceTotals({ items: doc.items, vatRate: fields.vatRate, discount: fields.discount, amountPaid: fields.amountPaid });
 
   return (
     <div className="flex flex-col gap-6">
+      {addressWatcher}
+      <DocumentToolbar
+        doc={doc}
+        ready={ready}
+        deleted={book.notice.deleted}
+        saveFailed={book.notice.saveFailed}
+        onNew={book.startNew}
+        onDuplicate={book.duplicate}
+        onDelete={book.remove}
+        onUndo={book.undoRemove}
+        onDismiss={book.dismissDeleted}
+        invoiceActions={{ onTogglePaid: () => edit((d) => ({ ...d, paid: !d.paid }), ['paid'], true), onCreateReceipt: createReceipt }}
+      />
       <div className="invoice-no-print grid items-start gap-6 lg:grid-cols-2">
         <DocumentCard title="Invoice Generator" description="Create a clean Kenya-ready invoice with VAT, payment details and balance due.">
           <div className="grid gap-4 sm:grid-cols-2">
-            <TextField id="business-name" label="Business Name" value={businessName} onChange={setBusinessName} />
-            <TextField id="business-pin" label="KRA PIN" placeholder="Optional" value={businessPin} onChange={setBusinessPin} />
+            <TextField id="business-name" label="Business Name" value={fields.businessName} onChange={field('businessName')} />
+            <TextField id="business-pin" label="KRA PIN" placeholder="Optional" value={fields.businessPin} onChange={field('businessPin')} />
           </div>
-          <TextAreaField id="business-details" label="Business Details" value={businessDetails} onChange={setBusinessDetails} />
+          <TextAreaField id="business-details" label="Business Details" value={fields.businessDetails} onChange={field('businessDetails')} />
+          <LogoField logo={doc.logo} onChange={onLogo} disabled={!ready} />
         </DocumentCard>
 
         <DocumentCard title="Client and Invoice Details">
           <div className="grid gap-4 sm:grid-cols-2">
-            <TextField id="client-name" label="Client Name" placeholder="Client or company name" value={clientName} onChange={setClientName} />
-            <TextField id="invoice-number" label="Invoice Number" value={number} onChange={setNumber} />
-            <TextField id="invoice-date" label="Invoice Date" type="date" value={date} onChange={setDate} />
-            <TextField id="due-date" label="Due Date" type="date" value={dueDate} onChange={setDueDate} />
+            <TextField id="client-name" label="Client Name" placeholder="Client or company name" value={fields.clientName} onChange={field('clientName')} />
+            <TextField id="invoice-number" label="Invoice Number" value={fields.number} onChange={field('number')} />
+            <TextField id="invoice-date" label="Invoice Date" type="date" value={fields.date} onChange={field('date')} />
+            <TextField id="due-date" label="Due Date" type="date" value={fields.dueDate} onChange={field('dueDate')} />
           </div>
           <TextAreaField
             id="client-details"
             label="Client Details"
             placeholder="Address, email, phone or PIN"
-            value={clientDetails}
-            onChange={setClientDetails}
+            value={fields.clientDetails}
+            onChange={field('clientDetails')}
           />
         </DocumentCard>
 
@@ -78,27 +103,19 @@ export function InvoiceGenerator() {
           className="lg:col-span-2"
           title="Line Items"
           description="Quantity, rate and totals update instantly."
-          action={<AddItemButton onClick={() => setItems((current) => addItem(current, blankInvoiceItem, Date.now()))} />}
+          action={<AddItemButton onClick={onAddItem} />}
         >
-          <LineItemsEditor
-            rows={items.map((item) => ({ id: item.id, description: item.description, quantity: item.quantity, price: item.rate }))}
-            idPrefix=""
-            priceName="rate"
-            priceLabel="Rate"
-            priceWidth={130}
-            onChange={(id, part, text) => setItems((current) => changeItem(current, id, PART[part], text))}
-            onRemove={(id) => setItems((current) => removeItem(current, id))}
-          />
+          <LineItemsEditor items={doc.items} idPrefix="" priceName="rate" priceLabel="Rate" priceWidth={130} onChange={onItemChange} onRemove={onItemRemove} />
         </DocumentCard>
 
         <DocumentCard className="lg:col-span-2" title="Totals and Payment">
           <div className="grid gap-4 sm:grid-cols-3">
-            <TextField id="vat-rate" label="VAT Rate (%)" type="number" value={vatRate} onChange={setVatRate} />
-            <TextField id="discount" label="Discount (KSH)" type="number" placeholder="0" value={discount} onChange={setDiscount} />
-            <TextField id="amount-paid" label="Amount Paid (KSH)" type="number" placeholder="0" value={amountPaid} onChange={setAmountPaid} />
+            <TextField id="vat-rate" label="VAT Rate (%)" type="number" value={fields.vatRate} onChange={field('vatRate')} />
+            <TextField id="discount" label="Discount (KSH)" type="number" placeholder="0" value={fields.discount} onChange={field('discount')} />
+            <TextField id="amount-paid" label="Amount Paid (KSH)" type="number" placeholder="0" value={fields.amountPaid} onChange={field('amountPaid')} />
           </div>
-          <TextAreaField id="payment-details" label="Payment Details" value={paymentDetails} onChange={setPaymentDetails} />
-          <TextAreaField id="invoice-notes" label="Notes" value={notes} onChange={setNotes} />
+          <TextAreaField id="payment-details" label="Payment Details" value={fields.paymentDetails} onChange={field('paymentDetails')} />
+          <TextAreaField id="invoice-notes" label="Notes" value={fields.notes} onChange={field('notes')} />
           <SummaryBox>
             <SummaryFigure label="Subtotal" value={figures.money(totals.subtotal)} />
             <SummaryFigure label="Total" value={figures.money(totals.total)} />
@@ -108,27 +125,28 @@ export function InvoiceGenerator() {
         </DocumentCard>
       </div>
 
-      <DocumentActions kind="invoice" sheetSelector=".invoice-print-sheet" fileName={exportFileName(number, 'invoice')} />
+      <DocumentActions kind="invoice" sheetSelector=".invoice-print-sheet" fileName={exportFileName(fields.number, 'invoice')} />
 
-      <section aria-labelledby="invoice-preview-title" className="invoice-print-area mx-auto w-full max-w-[900px]">
+      <section aria-labelledby="invoice-preview-title" className={`invoice-print-area mx-auto w-full max-w-[900px] ${doc.items.length > LONG_SHEET_LINES ? 'document-sheet-long' : ''}`}>
         <h2 id="invoice-preview-title" className="sr-only">
           Invoice preview
         </h2>
         <InvoiceSheet
-          businessName={businessName}
-          businessPin={businessPin}
-          businessDetails={businessDetails}
-          clientName={clientName}
-          clientDetails={clientDetails}
-          number={number}
-          date={date}
-          dueDate={dueDate}
-          items={items}
-          vatRate={vatRate}
-          paymentDetails={paymentDetails}
-          notes={notes}
+          businessName={fields.businessName}
+          businessPin={fields.businessPin}
+          businessDetails={fields.businessDetails}
+          clientName={fields.clientName}
+          clientDetails={fields.clientDetails}
+          number={fields.number}
+          date={fields.date}
+          dueDate={fields.dueDate}
+          items={doc.items}
+          vatRate={fields.vatRate}
+          paymentDetails={fields.paymentDetails}
+          notes={fields.notes}
           totals={totals}
           figures={figures}
+          logo={doc.logo}
         />
       </section>
     </div>

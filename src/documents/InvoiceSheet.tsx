@@ -1,6 +1,6 @@
 import { FileText } from 'lucide-react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
-import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
+import { SheetBusiness, SheetItems, type SheetItemRow, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
@@ -19,6 +19,18 @@ export interface InvoiceSheetProps {
   notes: string;
   totals: InvoiceTotals;
   figures: DocumentFigures;
+  /** The business logo as an image address, or null. */
+  logo: string | null;
+}
+
+/** How a line reads on the sheet. */
+function invoiceSheetRow(item: InvoiceItem, figures: DocumentFigures): SheetItemRow {
+  return {
+    description: item.description,
+    quantity: figures.quantity(readDocumentNumber(item.quantity)),
+    price: figures.money(readDocumentNumber(item.rate)),
+    total: figures.money(invoiceItemAmount(item)),
+  };
 }
 
 /** The live invoice: what is printed, and what the phone turns into a PDF. */
@@ -32,8 +44,8 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
   return (
     <article className="invoice-print-sheet min-h-[860px] rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
-        <SheetBusiness icon={FileText} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
-        <div className="shrink-0 sm:text-right">
+        <SheetBusiness icon={FileText} logo={props.logo} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
+        <div className="min-w-0 sm:max-w-[50%] sm:text-right">
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Invoice</p>
           <dl className="mt-3 text-sm">
             <SheetMeta first label="Invoice No." value={props.number || 'INV-001'} />
@@ -54,26 +66,17 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
       </div>
 
       <div className="py-6">
-        <SheetItems
-          headings={['Description', 'Qty', 'Rate', 'Amount']}
-          rows={props.items.map((item) => ({
-            id: item.id,
-            description: item.description,
-            quantity: figures.quantity(readDocumentNumber(item.quantity)),
-            price: money(readDocumentNumber(item.rate)),
-            total: money(invoiceItemAmount(item)),
-          }))}
-        />
+        <SheetItems headings={['Description', 'Qty', 'Rate', 'Amount']} items={props.items} toRow={invoiceSheetRow} figures={figures} />
       </div>
 
       <div className="grid gap-6 sm:grid-cols-[minmax(0,1fr)_320px]">
         <div className="min-w-0 text-sm">
           <p className="font-bold">Payment Details</p>
-          <p className="mt-1 break-words text-slate-600">
+          <p className="mt-1 [overflow-wrap:anywhere] text-slate-600">
             <SheetLines text={props.paymentDetails} fallback="Payment details" />
           </p>
           <p className="mt-4 font-bold">Notes</p>
-          <p className="mt-1 break-words text-slate-600">
+          <p className="mt-1 [overflow-wrap:anywhere] text-slate-600">
             <SheetLines text={props.notes} fallback="Notes" />
           </p>
         </div>

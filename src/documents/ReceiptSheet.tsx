@@ -1,6 +1,6 @@
 import { ReceiptText } from 'lucide-react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
-import { SheetBusiness, SheetItems, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
+import { SheetBusiness, SheetItems, type SheetItemRow, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
 import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
 
@@ -20,14 +20,26 @@ export interface ReceiptSheetProps {
   notes: string;
   totals: ReceiptTotals;
   figures: DocumentFigures;
+  /** The business logo as an image address, or null. */
+  logo: string | null;
 }
 
 function PaymentLine({ label, value }: { label: string; value: string }) {
   return (
-    <p className="break-words">
+    <p className="[overflow-wrap:anywhere]">
       <span className="font-bold">{label}</span> {value === '' ? '-' : value}
     </p>
   );
+}
+
+/** How a line reads on the sheet. */
+function receiptSheetRow(item: ReceiptItem, figures: DocumentFigures): SheetItemRow {
+  return {
+    description: item.description,
+    quantity: figures.quantity(readDocumentNumber(item.quantity)),
+    price: figures.money(readDocumentNumber(item.amount)),
+    total: figures.money(receiptItemTotal(item)),
+  };
 }
 
 /** The live receipt: what is printed, and what the phone turns into a PDF. */
@@ -37,8 +49,8 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
   return (
     <article className="receipt-print-sheet rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
-        <SheetBusiness icon={ReceiptText} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
-        <div className="shrink-0 sm:text-right">
+        <SheetBusiness icon={ReceiptText} logo={props.logo} name={props.businessName} pin={props.businessPin} details={props.businessDetails} />
+        <div className="min-w-0 sm:max-w-[50%] sm:text-right">
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Receipt</p>
           <dl className="mt-3 text-sm">
             <SheetMeta first label="Receipt No." value={props.number || 'RCT-001'} />
@@ -65,22 +77,13 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
       </div>
 
       <div className="py-6">
-        <SheetItems
-          headings={['Description', 'Qty', 'Amount', 'Total']}
-          rows={props.items.map((item) => ({
-            id: item.id,
-            description: item.description,
-            quantity: figures.quantity(readDocumentNumber(item.quantity)),
-            price: money(readDocumentNumber(item.amount)),
-            total: money(receiptItemTotal(item)),
-          }))}
-        />
+        <SheetItems headings={['Description', 'Qty', 'Amount', 'Total']} items={props.items} toRow={receiptSheetRow} figures={figures} />
       </div>
 
       <div className="grid gap-6 sm:grid-cols-[minmax(0,1fr)_300px]">
         <div className="min-w-0 text-sm">
           <p className="font-bold">Notes</p>
-          <p className="mt-1 break-words text-slate-600">
+          <p className="mt-1 [overflow-wrap:anywhere] text-slate-600">
             <SheetLines text={props.notes} fallback="Notes" />
           </p>
         </div>

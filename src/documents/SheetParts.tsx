@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { Figure } from '@/ui/Figure';
-import { displayLines } from './documentFormats';
+import { displayLines, type DocumentFigures } from './documentFormats';
+import type { LineItem } from './lineItems';
 
 /** A multi-line field on the sheet: its lines with breaks between them, or the fallback. */
 export function SheetLines({ text, fallback }: { text: string; fallback: string }) {
@@ -18,21 +20,27 @@ export function SheetLines({ text, fallback }: { text: string; fallback: string 
 
 interface SheetBusinessProps {
   icon: LucideIcon;
+  /** The business's own logo, shown in place of the icon. */
+  logo: string | null;
   name: string;
   pin: string;
   details: string;
 }
 
 /** The left of a sheet's heading band: the mark, the business name, its PIN and details. */
-export function SheetBusiness({ icon: Icon, name, pin, details }: SheetBusinessProps) {
+export function SheetBusiness({ icon: Icon, logo, name, pin, details }: SheetBusinessProps) {
   return (
     <div className="min-w-0">
-      <span className="flex size-12 items-center justify-center rounded-xl bg-brand text-white">
-        <Icon aria-hidden="true" className="size-6" />
-      </span>
-      <h3 className="mt-4 text-2xl font-bold break-words">{name || 'Business Name'}</h3>
-      {pin !== '' && <p className="mt-1 text-sm font-semibold">PIN: {pin}</p>}
-      <p className="mt-2 text-sm break-words text-slate-600">
+      {logo ? (
+        <img src={logo} alt="Business logo" className="sheet-logo block h-16 w-auto max-w-[200px] object-contain object-left" />
+      ) : (
+        <span className="flex size-12 items-center justify-center rounded-xl bg-brand text-white">
+          <Icon aria-hidden="true" className="size-6" />
+        </span>
+      )}
+      <h3 className="mt-4 text-2xl font-bold [overflow-wrap:anywhere]">{name || 'Business Name'}</h3>
+      {pin !== '' && <p className="mt-1 text-sm font-semibold [overflow-wrap:anywhere]">PIN: {pin}</p>}
+      <p className="mt-2 text-sm [overflow-wrap:anywhere] text-slate-600">
         <SheetLines text={details} fallback="Business details" />
       </p>
     </div>
@@ -44,7 +52,7 @@ export function SheetMeta({ label, value, first }: { label: string; value: strin
   return (
     <>
       <dt className={`text-slate-600 ${first ? '' : 'mt-2'}`}>{label}</dt>
-      <dd className="font-bold break-words">{value === '' ? '-' : value}</dd>
+      <dd className="font-bold [overflow-wrap:anywhere]">{value === '' ? '-' : value}</dd>
     </>
   );
 }
@@ -62,11 +70,51 @@ export function SheetTotal({ label, value, emphasis }: { label: string; value: s
 }
 
 export interface SheetItemRow {
-  id: number;
   description: string;
   quantity: string;
   price: string;
   total: string;
+}
+
+const ROW = 'max-sm:flex max-sm:flex-wrap max-sm:items-baseline max-sm:gap-x-3';
+const FIRST = 'max-sm:w-full max-sm:pr-0';
+const QUANTITY = 'max-sm:w-12 max-sm:shrink-0 max-sm:pr-0 max-sm:text-left';
+const PRICE = 'max-sm:pr-0 max-sm:text-left';
+const TOTAL = 'max-sm:ml-auto';
+
+interface SheetRowProps<T extends LineItem> {
+  item: T;
+  toRow: (item: T, figures: DocumentFigures) => SheetItemRow;
+  figures: DocumentFigures;
+}
+
+/** One line of the table; it redraws only when its own item changes. */
+const SheetRow = memo(function SheetRow<T extends LineItem>({ item, toRow, figures }: SheetRowProps<T>) {
+  const row = toRow(item, figures);
+  return (
+    <tr role="row" className={`border-b border-slate-100 align-top max-sm:pb-3 ${ROW}`}>
+      <td role="cell" className={`py-3 pr-3 [overflow-wrap:anywhere] ${FIRST} max-sm:pb-1`}>
+        {row.description || 'Item description'}
+      </td>
+      <td role="cell" className={`py-3 pr-3 text-right ${QUANTITY} max-sm:py-0`}>
+        <Figure text={row.quantity} />
+      </td>
+      <td role="cell" className={`py-3 pr-3 text-right ${PRICE} max-sm:py-0`}>
+        <Figure text={row.price} />
+      </td>
+      <td role="cell" className={`py-3 text-right font-bold ${TOTAL} max-sm:py-0`}>
+        <Figure text={row.total} />
+      </td>
+    </tr>
+  );
+}) as <T extends LineItem>(props: SheetRowProps<T>) => React.JSX.Element;
+
+interface SheetItemsProps<T extends LineItem> {
+  headings: readonly [string, string, string, string];
+  items: readonly T[];
+  /** How an item reads on the sheet; a function that keeps its identity, so unchanged rows stay drawn. */
+  toRow: (item: T, figures: DocumentFigures) => SheetItemRow;
+  figures: DocumentFigures;
 }
 
 /**
@@ -75,46 +123,28 @@ export interface SheetItemRow {
  * total too wide for the rest of that line takes a third. The roles keep it a table to assistive
  * technology whatever its layout.
  */
-export function SheetItems({ headings, rows }: { headings: readonly [string, string, string, string]; rows: readonly SheetItemRow[] }) {
-  const row = 'max-sm:flex max-sm:flex-wrap max-sm:items-baseline max-sm:gap-x-3';
-  const first = 'max-sm:w-full max-sm:pr-0';
-  const quantity = 'max-sm:w-12 max-sm:shrink-0 max-sm:pr-0 max-sm:text-left';
-  const price = 'max-sm:pr-0 max-sm:text-left';
-  const total = 'max-sm:ml-auto';
+export function SheetItems<T extends LineItem>({ headings, items, toRow, figures }: SheetItemsProps<T>) {
   return (
     <table role="table" className="w-full text-sm max-sm:block">
       <thead role="rowgroup" className="max-sm:block">
-        <tr role="row" className={`border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase ${row}`}>
-          <th role="columnheader" scope="col" className={`py-2 pr-3 font-bold ${first} max-sm:pb-0`}>
+        <tr role="row" className={`border-b border-slate-300 text-left text-xs tracking-wide text-slate-600 uppercase ${ROW}`}>
+          <th role="columnheader" scope="col" className={`py-2 pr-3 font-bold ${FIRST} max-sm:pb-0`}>
             {headings[0]}
           </th>
-          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${quantity}`}>
+          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${QUANTITY}`}>
             {headings[1]}
           </th>
-          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${price}`}>
+          <th role="columnheader" scope="col" className={`py-2 pr-3 text-right font-bold ${PRICE}`}>
             {headings[2]}
           </th>
-          <th role="columnheader" scope="col" className={`py-2 text-right font-bold ${total}`}>
+          <th role="columnheader" scope="col" className={`py-2 text-right font-bold ${TOTAL}`}>
             {headings[3]}
           </th>
         </tr>
       </thead>
       <tbody role="rowgroup" className="max-sm:block">
-        {rows.map((item) => (
-          <tr key={item.id} role="row" className={`border-b border-slate-100 align-top max-sm:pb-3 ${row}`}>
-            <td role="cell" className={`py-3 pr-3 [overflow-wrap:anywhere] ${first} max-sm:pb-1`}>
-              {item.description || 'Item description'}
-            </td>
-            <td role="cell" className={`py-3 pr-3 text-right ${quantity} max-sm:py-0`}>
-              <Figure text={item.quantity} />
-            </td>
-            <td role="cell" className={`py-3 pr-3 text-right ${price} max-sm:py-0`}>
-              <Figure text={item.price} />
-            </td>
-            <td role="cell" className={`py-3 text-right font-bold ${total} max-sm:py-0`}>
-              <Figure text={item.total} />
-            </td>
-          </tr>
+        {items.map((item) => (
+          <SheetRow key={item.id} item={item} toRow={toRow} figures={figures} />
         ))}
       </tbody>
     </table>
@@ -126,8 +156,8 @@ export function SheetParty(props: { heading: string; name: string; nameFallback:
   return (
     <div className="min-w-0">
       <p className="text-xs font-bold tracking-widest text-slate-600 uppercase">{props.heading}</p>
-      <h3 className="mt-2 text-xl font-bold break-words">{props.name || props.nameFallback}</h3>
-      <p className="mt-1 text-sm break-words text-slate-600">
+      <h3 className="mt-2 text-xl font-bold [overflow-wrap:anywhere]">{props.name || props.nameFallback}</h3>
+      <p className="mt-1 text-sm [overflow-wrap:anywhere] text-slate-600">
         <SheetLines text={props.details} fallback={props.detailsFallback} />
       </p>
     </div>

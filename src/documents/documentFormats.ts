@@ -1,5 +1,5 @@
 import { readNumber } from '@/core/readings';
-import { formatLocaleNumber } from '@/core/formats';
+import { formatLocaleNumber, formatTwoDecimals } from '@/core/formats';
 
 /**
  * Reads a document field as a number: its longest leading decimal number, blanks skipped
@@ -11,29 +11,12 @@ export function readDocumentNumber(text: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-const moneyFormats = new Map<string, Intl.NumberFormat>();
-
-function moneyFormat(locale: string | undefined): Intl.NumberFormat {
-  const key = locale ?? '';
-  let format = moneyFormats.get(key);
-  if (!format) {
-    const options: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' };
-    try {
-      format = new Intl.NumberFormat(locale, options);
-    } catch {
-      format = new Intl.NumberFormat('en', options);
-    }
-    moneyFormats.set(key, format);
-  }
-  return format;
-}
-
 /**
  * The documents' money format: "KSH 25,000.00", "KSH -500.00". Grouping follows the device
  * locale; a total that overflowed shows "KSH -" rather than Infinity.
  */
 export function formatDocumentMoney(amount: number, locale?: string): string {
-  return Number.isFinite(amount) ? `KSH ${moneyFormat(locale).format(amount)}` : 'KSH -';
+  return Number.isFinite(amount) ? `KSH ${formatTwoDecimals(amount, '', locale)}` : 'KSH -';
 }
 
 /** A quantity on the sheet: the locale's default number format ("1,000", "2.5"). */
@@ -86,3 +69,6 @@ export function shareTitle(fileName: string): string {
 export function displayLines(text: string, fallback: string): string[] {
   return text === '' ? [fallback] : text.split('\n');
 }
+
+/** From this many lines on, the sheet is drawn only while it is in view (see documents.css). */
+export const LONG_SHEET_LINES = 100;

@@ -60,6 +60,8 @@ export async function printOrSharePdf(sheetSelector: string, fileName: string): 
     windowWidth: Math.max(LAYOUT_WIDTH_PX, window.innerWidth),
     // On paper the sheet has no frame, as when it is printed.
     onclone: (_document, copy) => {
+      // The copy is drawn whole, wherever it lies in the copied page.
+      for (let box: HTMLElement | null = copy; box; box = box.parentElement) box.style.contentVisibility = 'visible';
       copy.style.border = '0';
       copy.style.borderRadius = '0';
       copy.style.boxShadow = 'none';

@@ -30,7 +30,8 @@ export function shareFiles(request: ShareRequest): Promise<ShareOutcome> {
   return openShareSheet({ title: request.title, text: request.text, files: request.files, dialogTitle: request.dialogTitle });
 }
 
-/** Phone only: offers a plain text to the system share sheet. Rejects when the sheet cannot be opened. */
-export function shareText(request: Omit<ShareRequest, 'files'>): Promise<ShareOutcome> {
-  return openShareSheet({ title: request.title, text: request.text, dialogTitle: request.dialogTitle });
+/** Phone only: offers a plain text, and the link it is about, to the system share sheet. Rejects when the sheet cannot be opened. */
+export function shareText(request: Omit<ShareRequest, 'files'> & { url?: string }): Promise<ShareOutcome> {
+  const { title, text, url, dialogTitle } = request;
+  return openShareSheet(url === undefined ? { title, text, dialogTitle } : { title, text, url, dialogTitle });
 }

@@ -4,7 +4,7 @@ import { ArrowLeft, CircleAlert, RefreshCw } from 'lucide-react';
 /** Takes the place of a screen that failed while drawing. */
 export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
-    <main className="flex min-h-dvh items-center justify-center bg-[#f3faf5] px-4 py-12">
+    <main className="flex min-h-dvh items-center [.native-app_&]:min-h-[calc(100dvh-var(--native-top-bar)-var(--native-bottom-nav))] [.native-app_&]:pb-3 justify-center bg-[#f3faf5] px-4 py-12">
       <div className="max-w-lg text-center">
         <span className="mx-auto flex size-16 items-center justify-center rounded-2xl bg-white shadow-sm">
           <CircleAlert aria-hidden="true" className="size-8 text-red-700" />

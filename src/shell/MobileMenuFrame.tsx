@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 
 export type MenuBreakpoint = 'md' | 'lg';
 
@@ -22,6 +22,8 @@ interface MobileMenuFrameProps {
 export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: MobileMenuFrameProps) {
   const panelId = useId();
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLElement>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -29,7 +31,14 @@ export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: Mobi
     const previousOverflow = body.style.overflow;
     body.style.overflow = 'hidden';
     const close = () => setOpen(false);
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        close();
+        button.current?.focus();
+      } else if (event.key === 'Tab') {
+        keepFocusInMenu(event, button.current, panel.current);
+      }
+    };
     // Past the breakpoint the button is gone; a menu left open there would keep the page locked.
     const wide = window.matchMedia(HIDE_FROM[hideFrom].query);
     const onWidth = () => wide.matches && close();
@@ -45,12 +54,13 @@ export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: Mobi
   return (
     <div className={HIDE_FROM[hideFrom].className}>
       <button
+        ref={button}
         type="button"
         aria-label={open ? 'Close menu' : 'Open menu'}
         aria-expanded={open}
         aria-controls={panelId}
         onClick={() => setOpen((current) => !current)}
-        className="group relative z-20 flex size-10 items-center justify-center rounded-xl border border-slate-300 bg-white text-slate-900 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+        className="group relative z-20 flex size-11 items-center justify-center rounded-xl border border-slate-300 bg-white text-slate-900 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
       >
         {buttonContent}
       </button>
@@ -65,6 +75,7 @@ export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: Mobi
         />
       )}
       <nav
+        ref={panel}
         id={panelId}
         aria-label="Mobile navigation"
         hidden={!open}
@@ -77,4 +88,19 @@ export function MobileMenuFrame({ hideFrom, top, buttonContent, children }: Mobi
       </nav>
     </div>
   );
+}
+
+/** While the menu is open, Tab and Shift+Tab go round its button and links, as in a modal. */
+function keepFocusInMenu(event: KeyboardEvent, button: HTMLElement | null, panel: HTMLElement | null): void {
+  if (!button || !panel) return;
+  const stops = [button, ...Array.from(panel.querySelectorAll<HTMLElement>('a[href], button:not([disabled])'))];
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const last = stops.length - 1;
+  let to: HTMLElement | undefined;
+  if (at === -1) to = event.shiftKey ? stops[last] : stops[0];
+  else if (event.shiftKey && at === 0) to = stops[last];
+  else if (!event.shiftKey && at === last) to = stops[0];
+  if (!to) return;
+  event.preventDefault();
+  to.focus();
 }

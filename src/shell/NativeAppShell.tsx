@@ -5,8 +5,10 @@ import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
 import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/network';
 import { exitApp, historyBack, historyLength, watchHardwareBack } from '@/platform/navigation';
+import { AddressInputs } from './AddressInputs';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
+import { flushWaitingSaves } from './persistence';
 
 // Web visitors never download the phone frame.
 const NativeFrame = lazy(() => import('./NativeFrame'));
@@ -45,6 +47,9 @@ export function NativeAppShell() {
     document.body.dataset.nativePath = route;
   }, [route]);
 
+  // Leaving a route writes whatever typing of it is still waiting.
+  useEffect(() => flushWaitingSaves(), [route]);
+
   useEffect(() => {
     let mounted = true;
     const subscriptions: Unsubscribe[] = [];
@@ -71,6 +76,7 @@ export function NativeAppShell() {
   return (
     <>
       <CalculatorFormMemory />
+      <AddressInputs />
       {native && (
         <Suspense fallback={null}>
           <NativeFrame route={route} />

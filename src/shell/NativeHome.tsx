@@ -35,14 +35,14 @@ export function NativeHome() {
       <section className="mt-6">
         <div className="flex items-center justify-between">
           <h2 className="text-lg font-bold text-slate-900">Quick access</h2>
-          <Link href="/calculators" className="text-sm font-semibold text-brand">
+          <Link href="/calculators" className="-mr-2 inline-flex min-h-11 items-center px-2 text-sm font-semibold text-brand">
             See all
           </Link>
         </div>
-        <ul className="mt-3 grid grid-cols-2 gap-3">
+        <ul className="mt-3 grid auto-rows-fr grid-cols-2 gap-3">
           {QUICK_TILES.map(({ label, detail, route, icon: Icon, tile }) => (
             <li key={route}>
-              <Link href={route} className="flex items-center gap-3 rounded-2xl bg-white p-3 shadow-sm">
+              <Link href={route} className="flex h-full items-center gap-3 rounded-2xl bg-white p-3 shadow-sm">
                 <span className={`flex size-10 shrink-0 items-center justify-center rounded-xl ${tile}`}>
                   <Icon aria-hidden="true" className="size-5" />
                 </span>

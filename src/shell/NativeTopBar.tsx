@@ -23,7 +23,7 @@ export function NativeTopBar({ route }: { route: string }) {
             type="button"
             aria-label="Go back"
             onClick={() => router.back()}
-            className="flex size-9 shrink-0 items-center justify-center rounded-full text-slate-900 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
+            className="-ml-1 flex size-11 shrink-0 items-center justify-center rounded-full text-slate-900 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-brand"
           >
             <ArrowLeft aria-hidden="true" className="size-5" />
           </button>

@@ -3,7 +3,7 @@ import { Calculator, House } from 'lucide-react';
 
 export function NotFoundScreen() {
   return (
-    <main className="flex min-h-dvh items-center justify-center bg-gradient-to-b from-[#f3faf5] to-white px-4 py-12">
+    <main className="flex min-h-dvh items-center [.native-app_&]:min-h-[calc(100dvh-var(--native-top-bar)-var(--native-bottom-nav))] [.native-app_&]:pb-3 justify-center bg-gradient-to-b from-[#f3faf5] to-white px-4 py-12">
       <div className="w-full max-w-md rounded-3xl border border-slate-200 bg-white p-8 text-center shadow-sm">
         <span className="mx-auto flex size-16 items-center justify-center rounded-full bg-slate-100">
           <Calculator aria-hidden="true" className="size-8 text-slate-600" />

@@ -1,10 +1,9 @@
 'use client';
 
 import { useEffect } from 'react';
+import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
-
-/** The worker's address; a new release tag makes browsers fetch the new script. */
-export const WORKER_URL = '/sw.js?v=20260604-2';
+import { WORKER_URL, type ShownPagesMessage } from './offlineRelease';
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
@@ -14,19 +13,49 @@ export function canRegisterWorker(location: { protocol: string; hostname: string
   return location.protocol === 'https:' || LOOPBACK_HOSTS.includes(location.hostname);
 }
 
-/** Registers the offline cache worker after the page has loaded; draws nothing. */
+const mayRegister = () => canRegisterWorker(window.location, 'serviceWorker' in navigator, isNativeApp());
+
+/** Pages this visit has shown, in order, for a worker that takes control only later. */
+const shownPages: string[] = [];
+/** The page loaded in full while a worker was in control: that worker stored it itself. */
+let storedByWorker: string | null = null;
+
+function tellWorker(worker: ServiceWorker | null, pages: string[]) {
+  if (!worker || pages.length === 0) return;
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+  const message: ShownPagesMessage = { type: 'shown-pages', pages, saveData: connection?.saveData === true };
+  worker.postMessage(message);
+}
+
+/**
+ * Registers the offline cache worker after the page has loaded, and tells the worker in control
+ * which pages this visit shows, so that each page seen once also opens offline; draws nothing.
+ */
 export function PwaRegister() {
+  const pathname = usePathname();
+
   useEffect(() => {
-    if (!canRegisterWorker(window.location, 'serviceWorker' in navigator, isNativeApp())) return;
+    if (!mayRegister()) return;
+    if (navigator.serviceWorker.controller) storedByWorker = window.location.pathname;
     const register = () => {
       navigator.serviceWorker.register(WORKER_URL).catch(() => undefined);
     };
-    if (document.readyState === 'complete') {
-      register();
-      return;
-    }
-    window.addEventListener('load', register, { once: true });
-    return () => window.removeEventListener('load', register);
+    // The first worker takes control during the visit: it has seen none of the pages shown so far.
+    const onControllerChange = () => tellWorker(navigator.serviceWorker.controller, shownPages);
+    navigator.serviceWorker.addEventListener('controllerchange', onControllerChange);
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
+    return () => {
+      window.removeEventListener('load', register);
+      navigator.serviceWorker.removeEventListener('controllerchange', onControllerChange);
+    };
   }, []);
+
+  useEffect(() => {
+    if (!pathname || !mayRegister()) return;
+    if (!shownPages.includes(pathname)) shownPages.push(pathname);
+    if (pathname !== storedByWorker) tellWorker(navigator.serviceWorker.controller, [pathname]);
+  }, [pathname]);
+
   return null;
 }

@@ -2,16 +2,25 @@ import { MORE_TAB_PREFIXES, ROUTE_TITLES, TOP_LEVEL_ROUTES, type TabId } from '@
 
 const titles = new Map(ROUTE_TITLES.map((entry) => [entry.route, entry.title]));
 
+/** A path piece as typed, not as the address escapes it; a malformed escape stays as it is. */
+function decodedPiece(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
+}
+
 /**
  * Top-bar title of a route: the listed title, else the last path piece in title case,
- * else "Pimaro". Example: /some-new-tool gives "Some New Tool".
+ * percent-decoded, else "Pimaro". Plain text, never markup. Example: /some-new-tool gives "Some New Tool".
  */
 export function topBarTitle(route: string): string {
   const listed = titles.get(route);
   if (listed !== undefined) return listed;
-  const last = route.split('/').filter((piece) => piece !== '').pop();
-  if (!last) return 'Pimaro';
-  const words = last
+  const piece = route.split('/').filter((part) => part !== '').pop();
+  if (!piece) return 'Pimaro';
+  const words = decodedPiece(piece)
     .split('-')
     .filter((word) => word !== '')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1));

@@ -36,7 +36,7 @@ export function looksNative(w: BridgeWindow & { location: { protocol: string; ho
 export interface PhoneLoadWindow {
   location: { pathname: string; search: string; hash: string; replace(url: string): void };
   history: { state: unknown; replaceState(data: unknown, unused: string, url: string): void };
-  fetch(url: string, init: { method: string }): Promise<{ ok: boolean }>;
+  fetch(url: string, init: { method: string }): Promise<{ ok: boolean; status: number }>;
   stop(): void;
   sessionStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void; removeItem(key: string): void };
 }
@@ -45,8 +45,11 @@ export interface PhoneLoadWindow {
  * The phone's local server answers every path without a file extension with the root index.html,
  * while the export writes one file per route (net-salary.html). A full load of /net-salary there
  * brings the home page: stop it before it shows or starts, and load /net-salary.html in its place
- * when that file exists, else the not-found page (told the route in its "missing" query). Loaded
- * from its .html address, a page puts the route's own address back before the router reads it.
+ * unless the server says there is no such file (404 or 410): then the not-found page, told the
+ * route in its "missing" query. A check that fails (aborted, or a server that refuses HEAD) is no
+ * answer, so the file is loaded all the same, and a missing one ends on the server's not-found.
+ * Loaded from its .html address, a page puts the address as it was given (trailing slash, query
+ * and fragment) back before the router reads it.
  * Files never reroute, so a load takes at most one extra document; and a server that maps clean
  * addresses itself (sending the .html load straight back) is noticed, so it cannot loop.
  *
@@ -58,8 +61,12 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   const path = loc.pathname.replace(/\/{2,}/g, '/');
   const mark = 'startup.reroutedFrom';
   if (/\.html$/.test(path)) {
+    let from: string | null = null;
     try {
-      if (w.sessionStorage) w.sessionStorage.removeItem(mark);
+      if (w.sessionStorage) {
+        from = w.sessionStorage.getItem(mark);
+        w.sessionStorage.removeItem(mark);
+      }
     } catch {
       // without storage the loop guard is off; the phone's own server never needs it
     }
@@ -69,7 +76,10 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
       if (!missing || missing.charAt(0) !== '/' || /^\/[/\\]/.test(missing)) return 'kept';
       address = missing + loc.hash;
     } else {
-      address = path.slice(0, -'.html'.length).replace(/\/index$/, '/') + loc.search + loc.hash;
+      address = path.slice(0, -'.html'.length).replace(/\/index$/, '/');
+      // The file name has lost the trailing slash the route was given with.
+      if (from !== null && from !== address && from.replace(/\/+$/, '') === address) address = from;
+      address += loc.search + loc.hash;
     }
     try {
       w.history.replaceState(w.history.state, '', address);
@@ -83,25 +93,26 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   if (route === '' || last.indexOf('.') !== -1) return 'kept';
   try {
     // Sent here again from the route's own file: this server answered with the right page.
-    if (w.sessionStorage && w.sessionStorage.getItem(mark) === route) {
-      w.sessionStorage.removeItem(mark);
+    const from = w.sessionStorage ? w.sessionStorage.getItem(mark) : null;
+    if (from !== null && from.replace(/\/+$/, '') === route) {
+      w.sessionStorage!.removeItem(mark);
       return 'kept';
     }
-    if (w.sessionStorage) w.sessionStorage.setItem(mark, route);
+    if (w.sessionStorage) w.sessionStorage.setItem(mark, path);
   } catch {
     // as above
   }
   w.stop();
   w.fetch(route + '.html', { method: 'HEAD' })
     .then(
-      (response) => response.ok,
-      () => false,
+      (response) => response.ok || (response.status !== 404 && response.status !== 410),
+      () => true,
     )
     .then((found) => {
       loc.replace(
         found
           ? route + '.html' + loc.search + loc.hash
-          : '/404.html?missing=' + encodeURIComponent(route + loc.search) + loc.hash,
+          : '/404.html?missing=' + encodeURIComponent(path + loc.search) + loc.hash,
       );
     });
   return 'rerouting';

@@ -35,7 +35,7 @@ export function CalculatorPageFrame({ route, children }: { route: string; childr
           <div className="flex flex-col gap-6">
             <Link
               href="/calculators"
-              className={`inline-flex items-center gap-2 self-start rounded-lg text-sm font-bold text-brand hover:underline ${focusRing}`}
+              className={`native-web-only inline-flex min-h-11 items-center gap-2 self-start rounded-lg text-sm font-bold text-brand hover:underline ${focusRing}`}
             >
               <ArrowLeft aria-hidden="true" className="size-4" />
               Back to Calculators
@@ -174,14 +174,14 @@ function TrustStrip({ kenya }: { kenya: KenyaContent | null }) {
           </h2>
           <p className="mt-1 text-sm text-slate-700">{kenya?.trustSentence ?? DEFAULT_TRUST_SENTENCE}</p>
           {links.length > 0 && (
-            <ul className="mt-3 flex flex-wrap gap-x-5 gap-y-2">
+            <ul className="mt-1 flex flex-wrap gap-x-5">
               {links.map((link) => (
                 <li key={link.href}>
                   <a
                     href={link.href}
                     target="_blank"
                     rel="noopener noreferrer"
-                    className={`text-sm font-bold text-brand underline underline-offset-2 hover:text-brand-dark ${focusRing}`}
+                    className={`inline-flex min-h-11 items-center text-sm font-bold text-brand underline underline-offset-2 hover:text-brand-dark ${focusRing}`}
                   >
                     {link.text}
                     <span className="sr-only"> (opens in a new tab)</span>

@@ -94,7 +94,7 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
                   type="button"
                   aria-pressed={selected}
                   onClick={() => pick(label)}
-                  className={`h-9 shrink-0 rounded-full border px-4 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
+                  className={`h-11 shrink-0 rounded-full border px-4 text-sm font-bold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
                   selected ? 'border-brand bg-brand text-white' : 'border-slate-300 bg-white text-slate-700 hover:border-brand hover:text-brand'
                   }`}
                 >

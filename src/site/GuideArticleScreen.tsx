@@ -11,11 +11,11 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
   return (
     <>
       <div className="border-b border-[#E4E7EC] bg-white">
-        <div className={`${band} py-6 lg:py-10`}>
+        <div className={`${band} py-4 lg:py-8`}>
           <nav aria-label="Breadcrumb">
             <ol className="flex min-w-0 items-center gap-1.5 text-sm text-slate-600">
               <li className="shrink-0">
-                <Link href="/" className="font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
+                <Link href="/" className="inline-flex min-h-11 items-center font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
                   Home
                 </Link>
               </li>
@@ -23,7 +23,7 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
                 <ChevronRight className="size-4" />
               </li>
               <li className="shrink-0">
-                <Link href="/guides" className="font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
+                <Link href="/guides" className="inline-flex min-h-11 items-center font-semibold hover:text-brand focus-visible:outline-2 focus-visible:outline-brand">
                   Guides
                 </Link>
               </li>
@@ -123,7 +123,7 @@ export function GuideArticleScreen({ guide }: { guide: GuideArticle }) {
 
           <Link
             href="/guides"
-            className="mt-8 inline-flex items-center gap-2 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
+            className="native-web-only mt-6 inline-flex min-h-11 items-center gap-2 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
           >
             <ArrowLeft aria-hidden="true" className="size-4" />
             Back to all guides

@@ -35,8 +35,8 @@ export function GuidesBrowser({ guides, cards, featured, chipFills }: GuidesBrow
                 type="button"
                 aria-pressed={selected}
                 onClick={() => setChip(label)}
-                className={`h-9 rounded-full px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
-                  selected ? 'text-white' : 'bg-[#F2F4F7] text-[#667085] hover:text-slate-900'
+                className={`h-11 rounded-full border px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${
+                  selected ? 'border-transparent text-white' : 'border-slate-300 bg-white text-slate-700 hover:border-brand hover:text-brand'
                 }`}
                 style={selected ? { backgroundColor: fill, boxShadow: `0 4px 14px ${fill}40` } : undefined}
               >

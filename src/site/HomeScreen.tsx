@@ -73,15 +73,18 @@ function Hero() {
               searchGlyph={<Search aria-hidden="true" className="size-5" />}
               submitGlyph={<ArrowRight aria-hidden="true" className="size-5" />}
             />
-            <div className="mt-4 flex flex-wrap items-center gap-2">
+            <div className="mt-3 flex flex-wrap items-center gap-x-2">
               <span className="text-sm font-semibold text-green-100">Popular:</span>
               {POPULAR_SEARCHES.map((link) => (
                 <Link
                   key={link.label}
                   href={link.href}
-                  className="rounded-full border border-white/25 bg-white/10 px-3 py-1 text-sm font-semibold text-white hover:bg-white/20 focus-visible:outline-2 focus-visible:outline-white"
+                  className="group inline-flex min-h-11 items-center rounded-full focus-visible:outline-2 focus-visible:outline-white"
                 >
-                  {link.label}
+                  {/* The pill stays small; the link around it is the 44 px tap area. */}
+                  <span className="rounded-full border border-white/25 bg-white/10 px-3 py-1 text-sm font-semibold text-white group-hover:bg-white/20">
+                    {link.label}
+                  </span>
                 </Link>
               ))}
             </div>
@@ -123,7 +126,7 @@ function PopularTools() {
         <div className="lg:w-60 lg:shrink-0">
           <h2 id="popular-tools" className="text-3xl font-bold text-slate-900">Popular tools</h2>
           <p className="mt-2 text-slate-600">Quick access to the calculators Kenyans use most.</p>
-          <Link href="/calculators" className="mt-4 inline-flex items-center gap-1.5 font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand">
+          <Link href="/calculators" className="mt-2 inline-flex min-h-11 items-center gap-1.5 font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand">
             View all calculators
             <ArrowRight aria-hidden="true" className="size-4" />
           </Link>

@@ -44,7 +44,7 @@ export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: Reac
       <button
         type="submit"
         aria-label="Search calculators"
-        className="absolute right-2 top-1/2 flex size-10 -translate-y-1/2 items-center justify-center rounded-full bg-brand text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+        className="absolute right-1.5 top-1/2 flex size-11 -translate-y-1/2 items-center justify-center rounded-full bg-brand text-white hover:bg-brand-dark focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
       >
         {submitGlyph}
       </button>

@@ -114,13 +114,13 @@ export function RatesScreen() {
           </h2>
           <ul className="mt-4 divide-y divide-[#EAECF0]">
             {RATE_SOURCES.map((source) => (
-              <li key={source.name} className="flex items-center justify-between gap-4 py-3">
+              <li key={source.name} className="flex items-center justify-between gap-4 py-1">
                 <span className="text-sm font-medium text-slate-800">{source.name}</span>
                 <a
                   href={source.href}
                   target="_blank"
                   rel="noopener noreferrer"
-                  className="inline-flex shrink-0 items-center gap-1 rounded-lg px-2 py-1 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
+                  className="inline-flex min-h-11 shrink-0 items-center gap-1 rounded-lg px-2 text-sm font-bold text-brand hover:underline focus-visible:outline-2 focus-visible:outline-brand"
                 >
                   Visit<span className="sr-only"> {source.name} (opens in a new tab)</span>
                   <ExternalLink aria-hidden="true" className="size-4" />

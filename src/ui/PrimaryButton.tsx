@@ -16,6 +16,7 @@ export function PrimaryButton({ children, onClick, disabled }: PrimaryButtonProp
   return (
     <button
       type="button"
+      data-primary-button=""
       onClick={(event) => {
         rememberCalculatedForm(event.currentTarget);
         onClick();

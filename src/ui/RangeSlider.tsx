@@ -5,6 +5,8 @@ import './rangeSlider.css';
 
 interface RangeSliderProps {
   label: string;
+  /** Names the slider in the page's address; not an id, which the form memory would keep. */
+  name: string;
   /** The current value as shown at the right of the label and announced with the slider: "2 people", "Mid-range". */
   valueText: string;
   value: number;
@@ -20,7 +22,7 @@ interface RangeSliderProps {
  * A labelled slider with its value name beside the label. It carries no id on purpose: the
  * form memory only keeps fields with an id, and a slider's position is not worth keeping.
  */
-export function RangeSlider({ label, valueText, value, min, max, step, onChange, captions }: RangeSliderProps) {
+export function RangeSlider({ label, name, valueText, value, min, max, step, onChange, captions }: RangeSliderProps) {
   const labelId = useId();
   const fill = max > min ? ((value - min) / (max - min)) * 100 : 0;
   return (
@@ -33,6 +35,7 @@ export function RangeSlider({ label, valueText, value, min, max, step, onChange,
       </div>
       <input
         type="range"
+        name={name}
         min={min}
         max={max}
         step={step}

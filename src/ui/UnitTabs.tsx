@@ -67,6 +67,7 @@ export function UnitTabs<T extends string>({ label, tabs, value, onChange, child
               type="button"
               role="tab"
               id={tabId(index)}
+              data-value={tab.value}
               aria-selected={selected}
               aria-controls={panelId}
               tabIndex={selected ? 0 : -1}

@@ -2,10 +2,13 @@ import { CalculatorCatalogue } from '@/content/calculatorCatalogue';
 import { ROUTE_TITLES } from '@/content/routes';
 import { settings } from '@/settings';
 import { calculatedForm } from './calculatedForm';
+import { currentRoute, estimateLink, isActiveControl } from './addressQuery';
 
 export interface EstimateSummary {
   title: string;
   text: string;
+  /** The address that reopens this estimate with its inputs. */
+  url: string;
 }
 
 export interface SummaryOptions {
@@ -68,6 +71,7 @@ function valueOf(control: Element): string {
     const selected = control.querySelector('[role="tab"][aria-selected="true"]');
     return selected ? shownText(selected) : '';
   }
+  if (control.getAttribute('role') === 'checkbox') return control.getAttribute('aria-checked') === 'true' ? 'Yes' : '';
   if (control instanceof HTMLSelectElement) {
     return control.value === '' ? '' : (control.selectedOptions[0]?.text.trim() ?? '');
   }
@@ -80,10 +84,14 @@ function valueOf(control: Element): string {
   return typed.trim() === '' ? '' : typed;
 }
 
-/** "Label: value" for every filled field, chosen option, tab and slider of the form, in screen order. */
+/**
+ * "Label: value" for every filled field, chosen option, tab and slider of the form, in screen
+ * order. A hidden or disabled control took no part in the estimate and is left out.
+ */
 function fieldLines(forms: readonly Element[]): string[] {
   return forms.flatMap((form) =>
-    Array.from(form.querySelectorAll('input, select, textarea, [role="tablist"]')).flatMap((control) => {
+    Array.from(form.querySelectorAll('input, select, textarea, [role="tablist"], button[role="checkbox"]')).flatMap((control) => {
+      if (!isActiveControl(control)) return [];
       const label = labelOf(control, form);
       const value = valueOf(control);
       return label && value ? [`${label}: ${value}`] : [];
@@ -109,12 +117,6 @@ function resultLines(card: Element): string[] {
   return [...headlines, ...rows];
 }
 
-/** The route as the router reports it: no trailing slash except on the home route. */
-export function currentRoute(): string {
-  const path = window.location.pathname.replace(/\/+$/, '');
-  return path === '' ? '/' : path;
-}
-
 function titleOf(route: string): string {
   return (
     CalculatorCatalogue.find((entry) => entry.route === route)?.title ??
@@ -125,8 +127,8 @@ function titleOf(route: string): string {
 
 /**
  * The plain-text summary of the estimate card holding `from`: the calculator's title, the inputs as
- * they stood at the last calculation, the headline and breakdown rows as shown, and the page's
- * public address, in groups parted by a blank line.
+ * they stood at the last calculation, the headline and breakdown rows as shown, and the link that
+ * reopens the estimate, in groups parted by a blank line.
  */
 export function summariseEstimate(from: Element, { withFields }: SummaryOptions): EstimateSummary {
   const card = from.closest('section') ?? from;
@@ -137,6 +139,8 @@ export function summariseEstimate(from: Element, { withFields }: SummaryOptions)
 
   const route = currentRoute();
   const title = titleOf(route);
-  const groups = [[title], withFields ? fieldLines(forms) : [], resultLines(card), [`${settings.origin}${route}`]];
-  return { title, text: groups.filter((lines) => lines.length > 0).map((lines) => lines.join('\n')).join('\n\n') };
+  // The link carries the same inputs as the text: those of the last calculation.
+  const url = withFields ? estimateLink(route, forms) : `${settings.origin}${route}`;
+  const groups = [[title], withFields ? fieldLines(forms) : [], resultLines(card), [url]];
+  return { title, url, text: groups.filter((lines) => lines.length > 0).map((lines) => lines.join('\n')).join('\n\n') };
 }

@@ -10,9 +10,9 @@ export type ShareEnd = { outcome: 'shared' | 'dismissed' | 'copied' } | { outcom
 
 const DIALOG_TITLE = 'Share estimate';
 
-async function shareOnPhone(title: string, text: string): Promise<ShareEnd> {
+async function shareOnPhone(title: string, text: string, url: string): Promise<ShareEnd> {
   const { shareText } = await import('@/platform/share');
-  return { outcome: await shareText({ title, text, dialogTitle: DIALOG_TITLE }) };
+  return { outcome: await shareText({ title, text, url, dialogTitle: DIALOG_TITLE }) };
 }
 
 /**
@@ -22,15 +22,15 @@ async function shareOnPhone(title: string, text: string): Promise<ShareEnd> {
  * unless the user sends it on.
  */
 export async function shareEstimate(from: Element, options: SummaryOptions): Promise<ShareEnd> {
-  const { title, text } = summariseEstimate(from, options);
+  const { title, text, url } = summariseEstimate(from, options);
   if (isNativeApp()) {
     try {
-      return await shareOnPhone(title, text);
+      return await shareOnPhone(title, text, url);
     } catch {
       return { outcome: 'panel', text };
     }
   }
-  const data = { title, text };
+  const data = { title, text, url };
   if (typeof navigator.share === 'function' && (typeof navigator.canShare !== 'function' || navigator.canShare(data))) {
     try {
       await navigator.share(data);
@@ -48,6 +48,17 @@ export async function shareEstimate(from: Element, options: SummaryOptions): Pro
   }
 }
 
+/** The link alone, for pasting where the summary would be too much: the clipboard, else a panel. */
+export async function copyEstimateLink(from: Element, options: SummaryOptions): Promise<ShareEnd> {
+  const { url } = summariseEstimate(from, options);
+  try {
+    await navigator.clipboard.writeText(url);
+    return { outcome: 'copied' };
+  } catch {
+    return { outcome: 'panel', text: url };
+  }
+}
+
 const COPIED_MS = 2000;
 const running = new WeakSet<Element>();
 const copiedTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
@@ -58,18 +69,34 @@ const copiedTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
  * after the card is gone changes nothing, as the button is no longer drawn.
  */
 export async function shareFrom(button: HTMLButtonElement, options: SummaryOptions, show: (view: ShareView) => void): Promise<void> {
+  await run(button, () => shareEstimate(button, options), 'copied', 'Copy this summary', show);
+}
+
+/** A press of "Copy link": as a share, with the link alone. */
+export async function copyLinkFrom(button: HTMLButtonElement, options: SummaryOptions, show: (view: ShareView) => void): Promise<void> {
+  await run(button, () => copyEstimateLink(button, options), 'link-copied', 'Copy this link', show);
+}
+
+async function run(
+  button: HTMLButtonElement,
+  action: () => Promise<ShareEnd>,
+  copied: ShareView,
+  panelLabel: string,
+  show: (view: ShareView) => void,
+): Promise<void> {
   if (running.has(button)) return;
   running.add(button);
   try {
-    const end = await shareEstimate(button, options);
+    const end = await action();
     // A second copy within the moment keeps "Copied" for a full moment after it.
     clearTimeout(copiedTimers.get(button));
     if (end.outcome === 'copied') {
-      show('copied');
+      show(copied);
       copiedTimers.set(button, setTimeout(() => show(null), COPIED_MS));
     } else if (end.outcome === 'panel') {
       show(
         <SummaryPanel
+          label={panelLabel}
           text={end.text}
           onClose={() => {
             show(null);
@@ -86,17 +113,17 @@ export async function shareFrom(button: HTMLButtonElement, options: SummaryOptio
 }
 
 /** The summary, selected, for copying by hand where the device takes no share and no clipboard write. */
-export function SummaryPanel({ text, onClose }: { text: string; onClose: () => void }) {
+export function SummaryPanel({ text, onClose, label = 'Copy this summary' }: { text: string; onClose: () => void; label?: string }) {
   const field = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     field.current?.focus();
     field.current?.select();
   }, [text]);
   return (
-    <div className="mt-3 rounded-xl border border-slate-200 bg-slate-50 p-3">
+    <div className="mt-3 rounded-xl border border-slate-200 bg-slate-50 p-3" onKeyDown={(event) => event.key === 'Escape' && onClose()}>
       {/* No id on the field: the form memory keeps every field with one, and this text is not the user's. */}
       <label className="flex flex-col gap-1.5 text-sm font-semibold text-slate-800">
-        Copy this summary
+        {label}
         <textarea
           ref={field}
           readOnly
@@ -109,7 +136,7 @@ export function SummaryPanel({ text, onClose }: { text: string; onClose: () => v
       <button
         type="button"
         onClick={onClose}
-        className="mt-2 h-10 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-brand"
+        className="mt-2 h-11 rounded-lg px-3 text-sm font-semibold text-slate-700 hover:bg-slate-200 focus-visible:outline-2 focus-visible:outline-brand"
       >
         Close
       </button>

@@ -65,7 +65,8 @@ test('with storage that throws, the screen works and simply forgets', async ({ p
   await page.getByRole('button', { name: 'Calculate Net Salary' }).click();
   await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await expectStorageAttempt(page, 'set', 'calculator-form:/net-salary');
-  await page.reload();
+  // The address now carries the inputs: come back to the bare page, as from a menu.
+  await page.goto('/net-salary');
   await expectStorageAttempt(page, 'get', 'calculator-form:/net-salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('');
   expect(errors).toEqual([]);
@@ -94,7 +95,8 @@ test('in the phone app the values go to the preferences store, across in-app nav
   await nav.getByRole('link', { name: 'Saved' }).click();
   await expect(page).toHaveURL(/\/saved$/);
   await page.goBack();
-  await expect(page).toHaveURL(/\/net-salary$/);
+  // The address followed the inputs; back there, the screen still waits for its button.
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=150000&insurance-relief=210$/);
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('150000');
   await expect(page.getByLabel('Insurance Relief (KSH)')).toHaveValue('210');
   await expect(page.getByText(EMPTY_TEXT)).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
-import { expectFormSaved, expectStorageAttempt, installFailingStorage } from './support/storage';
+import { expectStorageAttempt, installFailingStorage } from './support/storage';
+import { bookIn, storedBook } from './support/book';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -36,8 +37,8 @@ test.describe('on the website', () => {
     await page.getByLabel('Invoice Number').fill('INV-2026-042');
     await page.getByLabel('Item 1', { exact: true }).fill('Website design');
     await page.getByLabel('Rate', { exact: true }).fill('40000');
-    await expect.poll(async () => (await stored(page))['invoice.number']).toBe('"INV-2026-042"');
-    await expect.poll(async () => (await stored(page))['invoice.items']).toContain('Website design');
+    await expect.poll(async () => (await storedBook(page))[0]?.fields.number).toBe('INV-2026-042');
+    await expect.poll(async () => JSON.stringify((await storedBook(page))[0]?.items)).toContain('40000');
 
     await page.reload();
     await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-2026-042');
@@ -49,54 +50,49 @@ test.describe('on the website', () => {
     await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 46,400.00');
   });
 
-  test('the form memory and the invoice keys hold the same values', async ({ page }) => {
+  test('the invoice is one record of the book, and the form memory keeps no copy', async ({ page }) => {
     await openInvoice(page);
     await page.getByLabel('Client Name').fill('Acme Ltd');
     await page.getByLabel('Invoice Number').fill('INV 2026/7');
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByLabel('Item 2', { exact: true }).fill('Hosting');
     await page.getByLabel('Qty').nth(1).fill('12');
     await page.getByLabel('Discount (KSH)').fill('500');
     await page.getByLabel('Notes').fill('Paid by M-Pesa');
-    // Notes changed last, so once its key is written every earlier field's is too.
-    await expect.poll(async () => (await stored(page))['invoice.notes']).toBe('"Paid by M-Pesa"');
-    await expectFormSaved(page, '/invoice-generator');
+    await expect.poll(async () => (await storedBook(page))[0]?.fields.notes).toBe('Paid by M-Pesa');
+    // Past the form memory's save and restore delays.
+    await page.waitForTimeout(700);
 
     const all = await stored(page);
-    const memory = JSON.parse(all['calculator-form:/invoice-generator']!) as Record<string, string>;
-    const items = JSON.parse(all['invoice.items']!) as { id: number; description: string; quantity: string; rate: string }[];
-    expect(items).toHaveLength(2);
-    for (const item of items) {
-      expect(memory[`item-description-${item.id}`]).toBe(item.description);
-      expect(memory[`item-quantity-${item.id}`]).toBe(item.quantity);
-      expect(memory[`item-rate-${item.id}`]).toBe(item.rate);
-    }
-    const fields: Record<string, string> = {
-      'client-name': 'invoice.clientName',
-      'invoice-number': 'invoice.number',
-      discount: 'invoice.discount',
-      'invoice-notes': 'invoice.notes',
-    };
-    for (const [id, key] of Object.entries(fields)) expect(memory[id]).toBe(JSON.parse(all[key]!));
-    // Fields nobody touched are in the form memory with their defaults, but have no key of their own.
-    expect(memory['vat-rate']).toBe('16');
-    expect(all['invoice.vatRate']).toBeUndefined();
-    expect(Object.keys(all).filter((key) => key.startsWith('invoice.')).sort()).toEqual(
-      ['invoice.clientName', 'invoice.discount', 'invoice.items', 'invoice.notes', 'invoice.number'].sort(),
-    );
+    const [invoice, ...others] = bookIn(all);
+    expect(others).toEqual([]);
+    const items = invoice!.items as { id: number; description: string; quantity: string; rate: string }[];
+    expect(items.map((item) => [item.description, item.quantity])).toEqual([
+      ['Consulting services', '1'],
+      ['Hosting', '12'],
+    ]);
+    expect(invoice!.fields).toMatchObject({ clientName: 'Acme Ltd', number: 'INV 2026/7', discount: '500', vatRate: '16' });
+    expect(all['calculator-form:/invoice-generator']).toBeUndefined();
+    expect(Object.keys(all).filter((key) => key.startsWith('invoice.'))).toEqual([]);
+    expect(Object.keys(all).sort()).toEqual(['document:' + invoice!.id, 'documents.index']);
   });
 
-  test('when a key lags behind the form memory, the form memory decides and the key follows', async ({ page }) => {
+  test("the earlier release's draft comes over from its own keys, never from the form memory's copy", async ({ page }) => {
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('invoice.number', JSON.stringify('INV-OLD'));
-      window.localStorage.setItem('calculator-form:/invoice-generator', JSON.stringify({ 'invoice-number': 'INV-NEW' }));
+      window.localStorage.setItem('invoice.number', JSON.stringify('INV-NEW'));
+      window.localStorage.setItem('calculator-form:/invoice-generator', JSON.stringify({ 'invoice-number': 'INV-OLD' }));
     });
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-NEW');
-    await expect.poll(async () => (await stored(page))['invoice.number']).toBe('"INV-NEW"');
-    await expect(sheet(page)).toContainText('INV-NEW');
+    await page.waitForTimeout(700);
+    await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-NEW');
+    const all = await stored(page);
+    expect(bookIn(all).map((doc) => doc.fields.number)).toEqual(['INV-NEW']);
+    // Both left as they were: nothing deletes a stored key.
+    expect(all['invoice.number']).toBe('"INV-NEW"');
+    expect(all['calculator-form:/invoice-generator']).toBe('{"invoice-number":"INV-OLD"}');
   });
 
   test('with storage that throws, the invoice still works and simply forgets', async ({ page }) => {
@@ -106,11 +102,11 @@ test.describe('on the website', () => {
     await openInvoice(page);
     await page.getByLabel('Qty', { exact: true }).fill('3');
     await expect(sheet(page).getByText('Balance Due').last().locator('xpath=..')).toContainText('KSH 87,000.00');
-    await expectStorageAttempt(page, 'set', 'invoice.items');
-    await expectStorageAttempt(page, 'set', 'calculator-form:/invoice-generator');
+    await expect(page.getByText('could not be saved on this device', { exact: false })).toBeVisible();
+    await expect(page.getByLabel('Qty', { exact: true })).toHaveValue('3');
     await page.reload();
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
-    await expectStorageAttempt(page, 'get', 'calculator-form:/invoice-generator');
+    await expectStorageAttempt(page, 'get', 'documents.index');
     await expect(page.getByLabel('Qty', { exact: true })).toHaveValue('1');
     expect(errors).toEqual([]);
   });
@@ -199,7 +195,7 @@ test.describe('in the phone app', () => {
     await installFakePhone(context);
     await openInvoice(page);
     const number = await page.getByLabel('Invoice Number').inputValue();
-    for (let i = 0; i < 45; i += 1) await page.getByRole('button', { name: 'Add' }).click();
+    for (let i = 0; i < 45; i += 1) await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByLabel('Item 46', { exact: true })).toBeVisible();
     await expectNoSeriousAxeViolations(page);
 
@@ -240,7 +236,7 @@ test.describe('in the phone app', () => {
     await page.getByRole('navigation', { name: 'App navigation' }).getByRole('link', { name: 'Saved' }).click();
     await expect(page).toHaveURL(/\/saved$/);
     await expect(page.locator('main').getByRole('link')).toContainText('Acme Traders');
-    await expect.poll(async () => (await phoneState(page)).preferences['invoice.clientName']).toBe('"Acme Traders"');
+    await expect.poll(async () => bookIn((await phoneState(page)).preferences)[0]?.fields.clientName).toBe('Acme Traders');
     await page.clock.resume();
     await expectNoSeriousAxeViolations(page);
   });

@@ -133,9 +133,10 @@ for (const width of [390, 1280]) {
     await expect(page.getByRole('heading', { name: 'Kisumu', level: 2 })).toBeVisible();
     await expectNoSeriousAxeViolations(page);
 
-    // Nothing is remembered: the next visit opens on the initial settings again.
+    // Nothing is remembered: the next visit opens on the initial settings again. (The address
+    // carries the settings, so the visit comes by the bare page, as from a menu.)
     await page.waitForTimeout(400);
-    await page.reload();
+    await page.goto('/cost-of-living');
     await expect(page.getByRole('heading', { name: 'Nairobi', level: 2 })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByRole('slider', { name: 'Family Size' })).toHaveValue('2');

@@ -181,11 +181,13 @@ test.describe('calculator page frame in the phone app', () => {
   test.use({ viewport: PHONE });
 
   for (const route of ['/net-salary', '/bmi-calculator', '/electricity-calculator', '/car-import-tax']) {
-    test(`${route}: only the back link and the calculator show`, async ({ page, context }) => {
+    test(`${route}: only the calculator shows, under the top bar's back arrow`, async ({ page, context }) => {
       await installFakePhone(context);
       await page.goto(route);
       await expect(page.locator('html')).toHaveClass(/native-ready/);
-      await expect(backLink(page)).toBeVisible();
+      // The top bar's arrow is the one back control in the phone app.
+      await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+      await expect(backLink(page)).toBeHidden();
       await expect(main(page).locator('.calculator-body')).toBeVisible();
       await expect(main(page).locator('.calculator-body').getByRole('spinbutton').first()).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).toBeHidden();
@@ -194,7 +196,7 @@ test.describe('calculator page frame in the phone app', () => {
           .filter((element) => !element.closest('.calculator-body') && element.checkVisibility())
           .map((element) => element.textContent?.trim()),
       );
-      expect(shown).toEqual(['Back to Calculators']);
+      expect(shown).toEqual([]);
       await expectNoSeriousAxeViolations(page);
     });
   }

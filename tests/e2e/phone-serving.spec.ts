@@ -45,15 +45,23 @@ test('a full load of /net-salary shows the calculator under its title, and compu
   await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await expectNoSeriousAxeViolations(page);
 
+  // The address follows the inputs, so the reload is a load of the estimate's link.
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=50000$/);
   await page.reload();
   await expect(topBar(page)).toContainText('Net Salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('50000');
+  await expect(page.getByTestId('headline')).toHaveText('KSH 39,029.15');
   await page.waitForTimeout(500);
   const loads = await documents();
   // Each load: the home page's document, stopped before it showed anything, then the route's own.
-  expect(loads.map((load) => load.address)).toEqual(['/net-salary', '/net-salary.html', '/net-salary', '/net-salary.html']);
+  expect(loads.map((load) => load.address)).toEqual([
+    '/net-salary',
+    '/net-salary.html',
+    '/net-salary?gross-salary=50000',
+    '/net-salary.html?gross-salary=50000',
+  ]);
   expect(loads.flatMap((load) => load.groups)).toEqual(['calculator', 'calculator']);
-  await expect(page).toHaveURL(/\/net-salary$/);
+  await expect(page).toHaveURL(/\/net-salary\?gross-salary=50000$/);
 });
 
 const notFound = (page: Page) => expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
@@ -97,4 +105,46 @@ test('home loads at once, and a tap to a route still works without a full load',
   await expect(topBar(page)).toContainText('Net Salary');
   await expect(page.getByLabel('Gross Salary (KSH)')).toBeVisible();
   expect((await documents()).map((load) => load.address)).toEqual(['/']);
+});
+
+for (const failure of ['aborted', 'answered 405'] as const) {
+  test(`full loads end on their own screens when the file check is ${failure}`, async ({ page, context }) => {
+    // Registered after the fake phone's server, so it sees the checks first.
+    await context.route(
+      (url) => url.pathname.endsWith('.html'),
+      (route) => {
+        if (route.request().method() !== 'HEAD') return route.fallback();
+        return failure === 'aborted' ? route.abort('aborted') : route.fulfill({ status: 405, body: '' });
+      },
+    );
+    for (const { address, title, url, shows } of [
+      { address: '/net-salary', title: 'Net Salary', url: /\/net-salary$/, shows: () => page.getByLabel('Gross Salary (KSH)') },
+      { address: '/rates', title: 'Rates', url: /\/rates$/, shows: () => page.getByRole('main').getByRole('tab', { name: 'Other Rates' }) },
+      {
+        address: '/invoice-generator?x=1#y',
+        title: 'Invoice Generator',
+        url: /\/invoice-generator\?x=1#y$/,
+        shows: () => page.getByRole('main').getByRole('heading').first(),
+      },
+    ]) {
+      await page.goto(address);
+      await expect(page).toHaveURL(url);
+      await expect(shows()).toBeVisible();
+      await expect(topBar(page)).toContainText(title);
+      await expect(page.getByRole('heading', { name: 'Page Not Found' })).toHaveCount(0);
+    }
+    await expectNoSeriousAxeViolations(page);
+  });
+}
+
+test('a trailing slash stays as given, and a title made from an address is decoded plain text', async ({ page }) => {
+  await page.goto('/rates/?from=share');
+  await expect(page.getByRole('main').getByRole('tab', { name: 'Other Rates' })).toBeVisible();
+  await expect(page).toHaveURL(/\/rates\/\?from=share$/);
+
+  await page.goto('/%3Cimg%20src=x%20onerror=alert(1)%3E');
+  await notFound(page);
+  await expect(topBar(page)).toContainText('<img src=x onerror=alert(1)>');
+  await expect(topBar(page).locator('img')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
-import { expectFormSaved } from './support/storage';
+import { bookIn, storedBook } from './support/book';
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
@@ -34,30 +34,28 @@ test.describe('on the website', () => {
     await page.getByLabel('Customer Name').fill('Wanjiku Kamau');
     await page.getByLabel('Payment Reference').fill('SGH4K2L9QP');
     await expect(receiptSheet(page)).toContainText('Reference: SGH4K2L9QP');
-    await expect.poll(async () => (await stored(page))['receipt.customerName']).toBe('"Wanjiku Kamau"');
+    await expect.poll(async () => (await storedBook(page))[0]?.fields.paymentReference).toBe('SGH4K2L9QP');
+    const id = (await storedBook(page))[0]!.id;
 
     await page.goto('/saved');
     await expect(draftCards(page)).toHaveCount(1);
-    await expect(draftCards(page)).toHaveAttribute('href', '/receipt-generator');
+    await expect(draftCards(page)).toHaveAttribute('href', `/receipt-generator?doc=${id}`);
     await expect(draftCards(page)).toContainText('RCT-2026-014');
     await expect(draftCards(page)).toContainText('Wanjiku Kamau');
     await expect(page.getByRole('heading', { name: 'Saved drafts' })).toBeVisible();
     await expectNoSeriousAxeViolations(page);
 
     await draftCards(page).click();
-    await expect(page).toHaveURL(/\/receipt-generator$/);
+    await expect(page).toHaveURL(`/receipt-generator?doc=${id}`);
     await expect(page.getByLabel('Receipt Number')).toHaveValue('RCT-2026-014');
     await expect(receiptSheet(page)).toContainText('Wanjiku Kamau');
   });
 
-  test('an invoice whose line items alone were edited is not listed', async ({ page }) => {
+  test('an invoice opened and never typed into is not stored, and not listed', async ({ page }) => {
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
-    await page.getByLabel('Item 1', { exact: true }).fill('Logo design');
-    await page.getByRole('button', { name: 'Add' }).click();
-    await expect.poll(async () => (await stored(page))['invoice.items']).toContain('Logo design');
-    await expectFormSaved(page, '/invoice-generator');
-    expect(Object.keys(await stored(page)).sort()).toEqual(['calculator-form:/invoice-generator', 'invoice.items']);
+    await page.waitForTimeout(700);
+    expect(await stored(page)).toEqual({});
 
     await page.goto('/saved');
     await expect(page.getByText('No saved drafts yet')).toBeVisible();
@@ -66,17 +64,21 @@ test.describe('on the website', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
-  test('editing the receipt leaves the invoice as it was', async ({ page }) => {
+  test("a first invoice takes the receipt's business, and the receipt stays as it was", async ({ page }) => {
     await openReceipt(page);
     await page.getByLabel('Business Name').fill('Duka Ltd');
     await page.getByLabel('Business Details').fill('Mombasa Road');
-    await expect.poll(async () => (await stored(page))['receipt.businessDetails']).toBe('"Mombasa Road"');
+    await page.getByLabel('Customer Name').fill('Wanjiku');
+    // Typed last, so once it is stored everything before it is too.
+    await expect.poll(async () => (await storedBook(page))[0]?.fields.customerName).toBe('Wanjiku');
+    const receipt = JSON.stringify(await storedBook(page));
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
+    await expect(page.getByLabel('Business Name')).toHaveValue('Duka Ltd');
+    await expect(page.getByLabel('Business Details')).toHaveValue('Mombasa Road');
+    await expect(page.getByLabel('Client Name')).toHaveValue('');
     await page.waitForTimeout(500);
-    await expect(page.getByLabel('Business Name')).toHaveValue('Your Business Name');
-    await expect(page.getByLabel('Business Details')).toHaveValue('Nairobi, Kenya\nhello@example.com\n+254 700 000 000');
-    expect(Object.keys(await stored(page)).filter((key) => key.includes('invoice'))).toEqual([]);
+    expect(JSON.stringify(await storedBook(page))).toBe(receipt);
   });
 
   test('printing a receipt puts only its sheet on paper', async ({ page }) => {
@@ -136,12 +138,12 @@ test.describe('in the phone app', () => {
     await page.goto('/invoice-generator');
     await expect(page.getByLabel('Invoice Number')).toHaveValue(/^INV-/);
     await page.getByLabel('Client Name').fill('Acme Ltd');
-    await expect.poll(async () => (await phoneState(page)).preferences['invoice.clientName']).toBe('"Acme Ltd"');
+    await expect.poll(async () => bookIn((await phoneState(page)).preferences)[0]?.fields.clientName).toBe('Acme Ltd');
 
     await page.getByRole('navigation', { name: 'App navigation' }).getByRole('link', { name: 'Saved' }).click();
     await expect(page).toHaveURL(/\/saved$/);
     await expect(draftCards(page)).toHaveCount(1);
-    await expect(draftCards(page)).toContainText('Invoice draft');
+    await expect(draftCards(page)).toContainText(/INV-\d{4}-001/);
     await expect(draftCards(page)).toContainText('Acme Ltd');
     await expect(page.getByRole('heading', { name: 'Saved drafts' })).toBeHidden();
     expect(await stored(page)).toEqual({});

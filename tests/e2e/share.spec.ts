@@ -20,7 +20,7 @@ const NET_SALARY_TEXT = [
   'Affordable Housing Levy: KSH 750',
   'Net Salary: KSH 39,029.15',
   '',
-  `${ORIGIN}/net-salary`,
+  `${ORIGIN}/net-salary?gross-salary=50000`,
 ].join('\n');
 
 const MPESA_TEXT = [
@@ -35,7 +35,7 @@ const MPESA_TEXT = [
   'Charge: KSH 53',
   'Total: KSH 2,554',
   '',
-  `${ORIGIN}/mpesa-charges`,
+  `${ORIGIN}/mpesa-charges?amount=2501`,
 ].join('\n');
 
 const shareButton = (page: Page) => page.getByRole('button', { name: /^(Share|Copied)$/ });
@@ -90,7 +90,7 @@ test('web without Web Share: no Share before a result; the press loads the shari
   await expect(shareButton(page)).toHaveText('Share', { timeout: 5000 });
 });
 
-test('web with Web Share: the browser sheet gets the title and the text; closing it shows nothing', async ({ page, context }) => {
+test('web with Web Share: the browser sheet gets the title, the text and the link; closing it shows nothing', async ({ page, context }) => {
   await context.addInitScript(() => {
     const calls: ShareData[] = [];
     (window as unknown as { __shares: ShareData[] }).__shares = calls;
@@ -110,7 +110,7 @@ test('web with Web Share: the browser sheet gets the title and the text; closing
 
   await mpesaResult(page);
   await shareButton(page).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)).toEqual([{ title: 'M-Pesa Charges', text: MPESA_TEXT }]);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares)).toEqual([{ title: 'M-Pesa Charges', text: MPESA_TEXT, url: `${ORIGIN}/mpesa-charges?amount=2501` }]);
   await expect(shareButton(page)).toHaveText('Share');
   await expect(page.getByRole('textbox', { name: 'Copy this summary' })).toHaveCount(0);
   expect(dialogs).toBe(0);
@@ -142,7 +142,9 @@ test.describe('phone app', () => {
     await expectNoSeriousAxeViolations(page);
     await shareButton(page).click();
 
-    await expect.poll(async () => (await phoneState(page)).shares).toEqual([{ title: 'M-Pesa Charges', text: MPESA_TEXT, dialogTitle: 'Share estimate' }]);
+    await expect.poll(async () => (await phoneState(page)).shares).toEqual([
+      { title: 'M-Pesa Charges', text: MPESA_TEXT, url: `${ORIGIN}/mpesa-charges?amount=2501`, dialogTitle: 'Share estimate' },
+    ]);
     await expect(shareButton(page)).toHaveText('Share');
   });
 
@@ -184,6 +186,7 @@ test('the deal meter offers Share only once it has scored a deal', async ({ page
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toMatch(/^M-KOPA Phone Loan\n\nCash Phone Price \(KSH\): 18000\n/);
   expect(text).toContain('\nTotal repayment: KSH 40,000\n');
+  // Every figure still at its default: the link is the bare page.
   expect(text.endsWith(`\n\n${ORIGIN}/mkopa-phone-loan`)).toBe(true);
   await expectNoSeriousAxeViolations(page);
 });
@@ -212,5 +215,5 @@ test('car import: the live estimate is shared with the vehicle chosen', async ({
   ]);
   expect(text).toContain('\n\nTotal Taxes: KSH 780,000\nCIF Value: KSH 1,200,000\n');
   expect(text).toContain('\nExcise Duty (10%): KSH 150,000\n');
-  expect(text.endsWith(`\nLanded cost: KSH 1,980,000\n\n${ORIGIN}/car-import-tax`)).toBe(true);
+  expect(text.endsWith(`\nLanded cost: KSH 1,980,000\n\n${ORIGIN}/car-import-tax?make=Nissan&model=Leaf&year=2029&cifValue=1200000`)).toBe(true);
 });

@@ -58,4 +58,22 @@ describe('build settings', () => {
     const { settings } = await import('@/settings');
     expect(settings.origin).toBe('https://pimaro.example');
   });
+
+  it('the release key and any other variable stay out of the build config', async () => {
+    const secrets = {
+      PIMARO_ANDROID_KEYSTORE: '/tmp/dummy-keystore-7f3a.jks',
+      PIMARO_ANDROID_KEYSTORE_PASSWORD: 'dummy-store-secret-7f3a',
+      PIMARO_ANDROID_KEY_ALIAS: 'dummy-alias-7f3a',
+      PIMARO_ANDROID_KEY_PASSWORD: 'dummy-key-secret-7f3a',
+      PIMARO_SOMETHING_ELSE: 'dummy-other-7f3a',
+    };
+    for (const [name, value] of Object.entries(secrets)) vi.stubEnv(name, value);
+    vi.stubEnv('PIMARO_ORIGIN', 'https://pimaro.co.ke');
+    const config = (await import('../../next.config')).default;
+    expect(Object.keys(config.env ?? {}).filter((name) => !names.includes(name))).toEqual([]);
+    // Next writes the whole config to .next/required-server-files.json.
+    const written = JSON.stringify(config);
+    expect(Object.values(secrets).filter((value) => written.includes(value))).toEqual([]);
+    expect(config.env).toMatchObject({ PIMARO_ORIGIN: 'https://pimaro.co.ke' });
+  });
 });

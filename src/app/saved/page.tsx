@@ -1,10 +1,10 @@
 import { SitePage } from '@/shell/SitePage';
-import { SavedDrafts } from '@/documents/SavedDrafts';
+import { DocumentBook } from '@/documents/DocumentBook';
 
 export default function Page() {
   return (
     <SitePage group="bare">
-      <SavedDrafts />
+      <DocumentBook />
     </SitePage>
   );
 }

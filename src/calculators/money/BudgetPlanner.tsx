@@ -1,8 +1,9 @@
 'use client';
 
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { Plus, Wallet, X } from 'lucide-react';
-import { KeyValueStore } from '@/shell/KeyValueStore';
+import { readEntries } from '@/shell/persistence';
+import { useStoredList, type StoredListChange } from '@/shell/useStoredList';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FormCard } from '@/ui/FormCard';
@@ -17,9 +18,10 @@ import {
   EXPENSES_KEY,
   INCOME_CATEGORIES,
   INCOME_KEY,
-  isEntryList,
   makeEntry,
   nextEntryId,
+  readBudgetEntry,
+  removeStoredItem,
   summariseBudget,
   type BudgetEntry,
   type BudgetSummary,
@@ -29,50 +31,32 @@ const loadChart = () => import('./BudgetChart').then((module) => module.BudgetCh
 // Income, all expenses, then one row per category used.
 const chartBox = ({ summary }: { summary: BudgetSummary }) => stackedBarListBox(2 + summary.expensesByCategory.length);
 
-type ListChange = (entries: readonly BudgetEntry[]) => BudgetEntry[];
+/** An entry as shown, with the stored item it was read from. */
+interface EntryRow {
+  entry: BudgetEntry;
+  stored: unknown;
+  key: string;
+}
 
 /**
- * One list of entries kept under its own key. A stored value that is not a list of well-formed
- * entries counts as an empty list. Adding and removing are single acts, so each change is written
- * at once rather than after a pause: leaving right after an add keeps it. Changes made before the
- * stored list has been read are applied to it once it arrives.
+ * One list of entries kept under its own key, read entry by entry: an item that cannot be read
+ * is not shown and stays stored as it is. Adds and removals are written at once.
  */
-function useStoredEntries(key: string, categories: readonly string[]): [BudgetEntry[], (change: ListChange) => void] {
-  const [entries, setEntries] = useState<BudgetEntry[]>([]);
-  const latest = useRef<BudgetEntry[]>([]);
-  const loaded = useRef(false);
-  const early = useRef<ListChange[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    KeyValueStore.readStoredJson(key, []).then((stored) => {
-      if (!live) return;
-      const queued = early.current;
-      early.current = [];
-      loaded.current = true;
-      const base = isEntryList(stored, categories) ? stored : [];
-      const next = queued.reduce<BudgetEntry[]>((list, change) => change(list), base);
-      latest.current = next;
-      setEntries(next);
-      if (queued.length > 0) KeyValueStore.writeStoredJson(key, next).catch(() => undefined);
-    });
-    return () => {
-      live = false;
-    };
-  }, [key, categories]);
-
-  const change = useCallback(
-    (apply: ListChange) => {
-      const next = apply(latest.current);
-      latest.current = next;
-      setEntries(next);
-      if (loaded.current) KeyValueStore.writeStoredJson(key, next).catch(() => undefined);
-      else early.current.push(apply);
-    },
-    [key],
-  );
-
-  return [entries, change];
+function useBudgetList(key: string, categories: readonly string[]): [EntryRow[], BudgetEntry[], (change: StoredListChange) => void] {
+  const [stored, change] = useStoredList(key);
+  const rows = useMemo(() => {
+    const seen = new Set<number>();
+    return readEntries(stored, (item, index): EntryRow | null => {
+      const entry = readBudgetEntry(item, categories);
+      if (!entry) return null;
+      // Two tabs adding in the same millisecond can repeat an id; the row key must not.
+      const key = seen.has(entry.id) ? `${entry.id}-${index}` : String(entry.id);
+      seen.add(entry.id);
+      return { entry, stored: item, key };
+    }).entries;
+  }, [stored, categories]);
+  const entries = useMemo(() => rows.map((row) => row.entry), [rows]);
+  return [rows, entries, change];
 }
 
 interface EntryCardTexts {
@@ -105,22 +89,90 @@ const EXPENSE_TEXTS: EntryCardTexts = {
   listLabel: 'Expense entries',
 };
 
+const EntryItem = memo(
+  function EntryItem({
+    entry,
+    stored,
+    onRemove,
+    addFieldId,
+  }: {
+    entry: BudgetEntry;
+    stored: unknown;
+    onRemove: (stored: unknown) => void;
+    addFieldId: string;
+  }) {
+    return (
+      <li className="flex items-center gap-3 py-2 pl-3 pr-1.5">
+        <div className="min-w-0 flex-1">
+          <p className="break-words text-sm font-semibold text-slate-900">{entry.name}</p>
+          {entry.name !== entry.category && <p className="text-xs text-slate-600">{entry.category}</p>}
+        </div>
+        <p className="shrink-0 text-sm font-semibold text-slate-900">{formatWholeShillings(entry.amount)}</p>
+        <button
+          type="button"
+          aria-label={`Remove ${entry.name}`}
+          onClick={(event) => {
+            // The pressed row goes away: focus moves on to the next row's button, else to the add field.
+            const next = event.currentTarget.closest('li')?.nextElementSibling?.querySelector('button');
+            (next ?? document.getElementById(addFieldId))?.focus();
+            onRemove(stored);
+          }}
+          className="flex size-11 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
+        >
+          <X aria-hidden="true" className="size-4" />
+        </button>
+      </li>
+    );
+  },
+  // A stored list read again gives new objects for the same entries: those rows stay as drawn.
+  (before, after) =>
+    before.onRemove === after.onRemove &&
+    before.addFieldId === after.addFieldId &&
+    before.entry.id === after.entry.id &&
+    before.entry.name === after.entry.name &&
+    before.entry.amount === after.entry.amount &&
+    before.entry.category === after.entry.category,
+);
+
+/** Drawn again only when the list changes, not on each keystroke in the fields above it. */
+const EntryList = memo(function EntryList({
+  label,
+  rows,
+  onRemove,
+  addFieldId,
+}: {
+  label: string;
+  rows: readonly EntryRow[];
+  onRemove: (stored: unknown) => void;
+  addFieldId: string;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <ul aria-label={label} className="divide-y divide-slate-200 rounded-xl border border-slate-200 [contain:content]">
+      {rows.map((row) => (
+        <EntryItem key={row.key} entry={row.entry} stored={row.stored} onRemove={onRemove} addFieldId={addFieldId} />
+      ))}
+    </ul>
+  );
+});
+
 function EntryCard({
   texts,
   categories,
-  entries,
+  rows,
   onChange,
 }: {
   texts: EntryCardTexts;
   categories: readonly string[];
-  entries: readonly BudgetEntry[];
-  onChange: (change: ListChange) => void;
+  rows: readonly EntryRow[];
+  onChange: (change: StoredListChange) => void;
 }) {
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
   const [category, setCategory] = useState(categories[0]!);
   const [cleared, setCleared] = useState(0);
   const amountField = useRef<HTMLDivElement>(null);
+  const remove = useCallback((stored: unknown) => onChange((list) => removeStoredItem(list, stored)), [onChange]);
 
   // Clearing the fields is no typing, so the form memory would not hear of it and would bring the
   // added entry's texts back on the next visit. A change event (which React ignores, the value
@@ -133,7 +185,8 @@ function EntryCard({
   const add = () => {
     const made = makeEntry(name, amount, category, 0);
     if (!made) return;
-    onChange((list) => [...list, { ...made, id: nextEntryId(list, Date.now()) }]);
+    const now = Date.now();
+    onChange((list) => [...list, { ...made, id: nextEntryId(list, now) }]);
     setName('');
     setAmount('');
     setCleared((count) => count + 1);
@@ -178,27 +231,7 @@ function EntryCard({
           onChange={setCategory}
         />
       </div>
-      {entries.length > 0 && (
-        <ul aria-label={texts.listLabel} className="flex flex-col divide-y divide-slate-200 rounded-xl border border-slate-200">
-          {entries.map((entry) => (
-            <li key={entry.id} className="flex items-center gap-3 py-2 pl-3 pr-1.5">
-              <div className="min-w-0 flex-1">
-                <p className="break-words text-sm font-semibold text-slate-900">{entry.name}</p>
-                {entry.name !== entry.category && <p className="text-xs text-slate-600">{entry.category}</p>}
-              </div>
-              <p className="shrink-0 text-sm font-semibold text-slate-900">{formatWholeShillings(entry.amount)}</p>
-              <button
-                type="button"
-                aria-label={`Remove ${entry.name}`}
-                onClick={() => onChange((list) => list.filter((kept) => kept.id !== entry.id))}
-                className="flex size-10 shrink-0 items-center justify-center rounded-lg text-slate-600 transition hover:bg-red-50 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-brand"
-              >
-                <X aria-hidden="true" className="size-4" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <EntryList label={texts.listLabel} rows={rows} onRemove={remove} addFieldId={`${texts.idPrefix}-name`} />
     </FormCard>
   );
 }
@@ -232,15 +265,15 @@ function SummaryRows({ summary }: { summary: BudgetSummary }) {
 }
 
 export function BudgetPlanner() {
-  const [income, changeIncome] = useStoredEntries(INCOME_KEY, INCOME_CATEGORIES);
-  const [expenses, changeExpenses] = useStoredEntries(EXPENSES_KEY, EXPENSE_CATEGORIES);
-  const summary = summariseBudget(income, expenses);
+  const [incomeRows, income, changeIncome] = useBudgetList(INCOME_KEY, INCOME_CATEGORIES);
+  const [expenseRows, expenses, changeExpenses] = useBudgetList(EXPENSES_KEY, EXPENSE_CATEGORIES);
+  const summary = useMemo(() => summariseBudget(income, expenses), [income, expenses]);
 
   return (
     <CalculatorSplit>
       <FormColumn>
-        <EntryCard texts={INCOME_TEXTS} categories={INCOME_CATEGORIES} entries={income} onChange={changeIncome} />
-        <EntryCard texts={EXPENSE_TEXTS} categories={EXPENSE_CATEGORIES} entries={expenses} onChange={changeExpenses} />
+        <EntryCard texts={INCOME_TEXTS} categories={INCOME_CATEGORIES} rows={incomeRows} onChange={changeIncome} />
+        <EntryCard texts={EXPENSE_TEXTS} categories={EXPENSE_CATEGORIES} rows={expenseRows} onChange={changeExpenses} />
       </FormColumn>
       <EstimateCard
         title="Budget Summary"

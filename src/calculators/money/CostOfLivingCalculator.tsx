@@ -56,6 +56,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Family Size"
+            name="family-size"
             valueText={familySizeText(inputs.familySize)}
             value={inputs.familySize}
             {...FAMILY_SIZE}
@@ -64,6 +65,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Housing Level"
+            name="housing-level"
             valueText={housingLevelName(inputs.housingLevel)}
             value={inputs.housingLevel}
             {...HOUSING_LEVEL}
@@ -72,6 +74,7 @@ export function CostOfLivingCalculator() {
           />
           <RangeSlider
             label="Lifestyle Level"
+            name="lifestyle-level"
             valueText={lifestyleLevelName(inputs.lifestyleLevel)}
             value={inputs.lifestyleLevel}
             {...LIFESTYLE_LEVEL}

@@ -38,35 +38,46 @@ export function makeEntry(nameText: string, amountText: string, category: string
   return { id, name: name === '' ? category : name, amount, category };
 }
 
-/** The clock in milliseconds, or one more than the largest id should that be taken already. */
-export function nextEntryId(entries: readonly BudgetEntry[], now: number): number {
-  if (!entries.some((entry) => entry.id === now)) return now;
-  return entries.reduce((max, entry) => Math.max(max, entry.id), now) + 1;
+function storedId(item: unknown): number | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const { id } = item as Record<string, unknown>;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
 }
 
 /**
- * Whether a stored value is a list of entries the screen can show: unique finite ids, a name,
- * an amount above 0 and one of the given categories each.
+ * The clock in milliseconds, or one more than the largest id should that be taken already.
+ * Every stored item counts, read or not, so a new id never repeats one kept in the list.
  */
-export function isEntryList(value: unknown, categories: readonly string[]): value is BudgetEntry[] {
-  if (!Array.isArray(value)) return false;
-  const ids = new Set<number>();
-  return value.every((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return false;
-    const { id, name, amount, category } = item as Record<string, unknown>;
-    const wellFormed =
-      typeof id === 'number' &&
-      Number.isFinite(id) &&
-      !ids.has(id) &&
-      typeof name === 'string' &&
-      typeof amount === 'number' &&
-      Number.isFinite(amount) &&
-      amount > 0 &&
-      typeof category === 'string' &&
-      categories.includes(category);
-    if (wellFormed) ids.add(id);
-    return wellFormed;
-  });
+export function nextEntryId(stored: readonly unknown[], now: number): number {
+  const ids = stored.map(storedId).filter((id): id is number => id !== null);
+  if (!ids.includes(now)) return now;
+  return ids.reduce((max, id) => Math.max(max, id), now) + 1;
+}
+
+/**
+ * How one stored item is shown, or null when it cannot be (then it stays stored as it is):
+ * a finite id, a name, and an amount above 0. A category this release does not know (or none)
+ * is shown as the list's last, "Other", and stays stored as it was.
+ * Example: { id: 1, name: 'Pension', amount: 9000, category: 'Pension' } shows under "Other".
+ */
+export function readBudgetEntry(item: unknown, categories: readonly string[]): BudgetEntry | null {
+  const id = storedId(item);
+  if (id === null) return null;
+  const { name, amount, category } = item as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof amount !== 'number' || !Number.isFinite(amount) || !(amount > 0)) return null;
+  const known = typeof category === 'string' && categories.includes(category);
+  return { id, name, amount, category: known ? category : categories[categories.length - 1]! };
+}
+
+/**
+ * The stored list less the one item `shown` was read from (the first that equals it), every
+ * other item, readable or not, kept as stored.
+ */
+export function removeStoredItem(stored: readonly unknown[], shown: unknown): unknown[] {
+  const id = storedId(shown);
+  const text = JSON.stringify(shown);
+  const at = stored.findIndex((item) => storedId(item) === id && JSON.stringify(item) === text);
+  return at < 0 ? [...stored] : [...stored.slice(0, at), ...stored.slice(at + 1)];
 }
 
 export interface CategoryTotal {

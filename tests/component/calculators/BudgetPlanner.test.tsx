@@ -6,7 +6,7 @@ import { BudgetPlanner } from '@/calculators/money/BudgetPlanner';
 import { startFormMemory } from '@/shell/formMemory';
 import { fuzzScreenFigures } from '../support/screenFuzz';
 
-vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn() }));
+vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn(), watchStoredTexts: () => () => undefined }));
 
 const getText = vi.mocked(getStoredText);
 const setText = vi.mocked(setStoredText);
@@ -191,21 +191,46 @@ describe('BudgetPlanner', () => {
     expect(setText).not.toHaveBeenCalled();
   });
 
+  it('shows every readable entry of a list with bad ones, and an add keeps all of them as stored', async () => {
+    const salary = { id: 1, name: 'Salary', amount: 50_000, category: 'Salary' };
+    const duka = { id: 2, name: 'Duka', amount: 8_000, category: 'Business' };
+    const pension = { id: 3, name: 'Pension', amount: 9_000, category: 'Pension' };
+    const broken = { id: 4, name: 'Rent', amount: 'lots', category: 'Salary' };
+    const boda = { id: 5, name: 'Boda', amount: 4_000, category: 'Side hustle' };
+    stored.set('budget.income', JSON.stringify([salary, duka, pension, broken, boda]));
+    const user = userEvent.setup();
+    await renderLoaded();
+    expect(within(incomeCard()).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'SalaryKSH 50,000',
+      'DukaBusinessKSH 8,000',
+      'PensionOtherKSH 9,000',
+      'BodaSide hustleKSH 4,000',
+    ]);
+    expect(summaryRows()[0]).toEqual(['Total income', 'KSH 71,000']);
+
+    await add(user, 'income', 'Chama payout', '3000', 'Investments');
+    await waitFor(() => expect(storedList('budget.income')).toHaveLength(6));
+    expect((storedList('budget.income') as unknown[]).slice(0, 5)).toEqual([salary, duka, pension, broken, boda]);
+    await user.click(screen.getByRole('button', { name: 'Remove Pension' }));
+    await waitFor(() => expect(storedList('budget.income')).toHaveLength(5));
+    expect((storedList('budget.income') as unknown[]).slice(0, 4)).toEqual([salary, duka, broken, boda]);
+  });
+
   it.each([
     ['text that is not JSON', '[{"id":1,'],
     ['a value that is not a list', '{"id":1}'],
-    ['a list with a malformed entry', JSON.stringify([{ id: 1, name: 'Rent', amount: 'lots', category: 'Rent' }])],
-  ])('reads %s as an empty list for that key alone', async (_, corrupt) => {
+  ])('keeps %s aside under a second key before the first add writes the list', async (_, corrupt) => {
     stored.set('budget.expenses', corrupt);
     stored.set('budget.income', JSON.stringify([{ id: 3, name: 'Salary', amount: 30_000, category: 'Salary' }]));
     const user = userEvent.setup();
     await renderLoaded();
     expect(within(expenseCard()).queryByRole('list')).not.toBeInTheDocument();
-    expect(summaryRows()[1]).toEqual(['Total expenses', 'KSH 0']);
     expect(within(incomeCard()).getByRole('listitem')).toHaveTextContent('SalaryKSH 30,000');
-    // The next change replaces the corrupt value with a good list.
+    // Only looking changes nothing in the store.
+    expect(setText).not.toHaveBeenCalled();
     await add(user, 'expense', 'Rent', '10000');
     await waitFor(() => expect(storedList('budget.expenses')).toEqual([{ id: expect.any(Number), name: 'Rent', amount: 10_000, category: 'Rent' }]));
+    expect(stored.get('unreadable:budget.expenses')).toBe(corrupt);
   });
 
   it('keeps working when the store fails to read and to write', async () => {
@@ -226,17 +251,30 @@ describe('BudgetPlanner', () => {
 
   it('keeps an entry added before the stored list arrives, after the stored ones', async () => {
     let answer!: (text: string | null) => void;
-    getText.mockImplementation((key) =>
-      key === 'budget.income' ? new Promise<string | null>((resolve) => (answer = resolve)) : Promise.resolve(null),
-    );
+    getText.mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
     const user = userEvent.setup();
     render(<BudgetPlanner />);
     await add(user, 'income', 'Early', '1000');
+    expect(within(incomeCard()).getByRole('listitem')).toHaveTextContent('EarlySalaryKSH 1,000');
     expect(setText).not.toHaveBeenCalledWith('budget.income', expect.anything());
 
-    await act(async () => answer(JSON.stringify([{ id: 1, name: 'Stored', amount: 2_000, category: 'Salary' }])));
+    stored.set('budget.income', JSON.stringify([{ id: 1, name: 'Stored', amount: 2_000, category: 'Salary' }]));
+    await act(async () => answer(stored.get('budget.income')!));
+    await waitFor(() => expect((storedList('budget.income') as { name: string }[]).map((e) => e.name)).toEqual(['Stored', 'Early']));
     expect(within(incomeCard()).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['StoredSalaryKSH 2,000', 'EarlySalaryKSH 1,000']);
-    expect((storedList('budget.income') as { name: string }[]).map((e) => e.name)).toEqual(['Stored', 'Early']);
+  });
+
+  it('an add is made on the list as stored now, so an entry another tab added meanwhile stays', async () => {
+    const user = userEvent.setup();
+    await renderLoaded();
+    await add(user, 'expense', 'Rent', '15000');
+    await waitFor(() => expect(storedList('budget.expenses')).toHaveLength(1));
+    const rent = (storedList('budget.expenses') as unknown[])[0];
+    const fromOtherTab = { id: 9, name: 'Fare', amount: 3_000, category: 'Transport' };
+    stored.set('budget.expenses', JSON.stringify([rent, fromOtherTab]));
+    await add(user, 'expense', 'Unga', '2000', 'Food & groceries');
+    await waitFor(() => expect((storedList('budget.expenses') as { name: string }[]).map((e) => e.name)).toEqual(['Rent', 'Fare', 'Unga']));
+    expect(within(expenseCard()).getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('lets the form memory keep the cleared fields after an add, not the added texts', async () => {

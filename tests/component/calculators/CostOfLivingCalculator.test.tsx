@@ -81,8 +81,8 @@ describe('CostOfLivingCalculator', () => {
     expect(parseFloat(shares()[0]![2])).toBeCloseTo(43.859649, 5);
     expect(screen.getByText('These estimates are for planning purposes. Actual costs vary based on lifestyle and location within the city.')).toBeInTheDocument();
     expect(screen.getByText('• Consider additional costs like savings, insurance, and emergency funds.')).toBeInTheDocument();
-    // Nothing calculates on a press: the only button passes the live table on.
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Share']);
+    // Nothing calculates on a press: the only buttons pass the live table on.
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Share', 'Copy link']);
   });
 
   it('recomputes and retitles at once when the city changes', async () => {

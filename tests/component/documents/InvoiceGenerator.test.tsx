@@ -2,7 +2,11 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const push = vi.fn();
+vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(window.location.search), useRouter: () => ({ push }) }));
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
+import { storedBook } from '../support/book';
 import { localDateText } from '@/documents/documentDates';
 
 function sheet() {
@@ -15,7 +19,7 @@ function sheetTotal(label: string): string | null {
 }
 
 function summaryFigure(label: string): string | null {
-  const box = document.querySelector('.invoice-no-print')!;
+  const box = screen.getByRole('heading', { name: 'Totals and Payment' }).closest('section')!;
   return within(box as HTMLElement).getByText(label, { selector: 'p' }).nextElementSibling?.textContent ?? null;
 }
 
@@ -87,12 +91,13 @@ describe('InvoiceGenerator', () => {
     await replace(user, 'VAT Rate (%)', '');
     expect(sheetTotal('VAT (0%)')).toBe('KSH 0.00');
 
-    await waitFor(() => expect(window.localStorage.getItem('invoice.amountPaid')).toBe('"60000"'));
-    expect(window.localStorage.getItem('invoice.clientName')).toBe('"Acme Ltd"');
-    expect(JSON.parse(window.localStorage.getItem('invoice.items')!)).toEqual([
-      { id: 1, description: 'Consulting services', quantity: '2', rate: '25000' },
-    ]);
-    expect(window.localStorage.getItem('invoice.number')).toBeNull();
+    await waitFor(() => expect(storedBook()[0]?.fields.amountPaid).toBe('60000'));
+    const [invoice] = storedBook();
+    expect(storedBook()).toHaveLength(1);
+    expect(invoice).toMatchObject({ kind: 'invoice', paid: false, fields: { clientName: 'Acme Ltd', businessPin: 'P051234567X', vatRate: '' } });
+    expect(invoice!.items).toEqual([{ id: 1, description: 'Consulting services', quantity: '2', rate: '25000' }]);
+    // The earlier release's keys are never written.
+    expect(Object.keys(window.localStorage).filter((key) => key.startsWith('invoice.'))).toEqual([]);
   });
 
   it('adds, relabels and removes line items, never the last one', async () => {
@@ -157,5 +162,54 @@ describe('InvoiceGenerator', () => {
     await user.click(screen.getByRole('button', { name: 'Save as PDF' }));
     expect(print).toHaveBeenCalledTimes(2);
     print.mockRestore();
+  });
+});
+
+describe('InvoiceGenerator and the book', () => {
+  function seed(records: Record<string, unknown>[]) {
+    window.localStorage.setItem('documents.index', JSON.stringify(records.map((r) => ({ id: r.id, kind: r.kind }))));
+    for (const record of records) window.localStorage.setItem(`document:${String(record.id)}`, JSON.stringify(record));
+  }
+
+  it('opens the document the address names, else the latest invoice', async () => {
+    seed([
+      { id: 'a', kind: 'invoice', updatedAt: 1, fields: { number: 'INV-2026-001', clientName: 'Acme Ltd' } },
+      { id: 'b', kind: 'invoice', updatedAt: 2, fields: { number: 'INV-2026-002', clientName: 'Kamau Traders' } },
+      { id: 'r', kind: 'receipt', updatedAt: 3, fields: { number: 'RCT-2026-001' } },
+    ]);
+    window.history.replaceState(null, '', '/invoice-generator?doc=a');
+    const { unmount } = render(<InvoiceGenerator />);
+    await waitFor(() => expect(screen.getByLabelText('Client Name')).toHaveValue('Acme Ltd'));
+    unmount();
+    window.history.replaceState(null, '', '/invoice-generator');
+    render(<InvoiceGenerator />);
+    await waitFor(() => expect(screen.getByLabelText('Client Name')).toHaveValue('Kamau Traders'));
+    expect(window.location.search).toBe('?doc=b');
+  });
+
+  it('starts a new invoice, deletes it with Undo, and refuses a logo that is not a picture', async () => {
+    // The picker's own filter is passed by, as a file manager may let any file through.
+    const user = userEvent.setup({ applyAccept: false });
+    window.history.replaceState(null, '', '/invoice-generator');
+    seed([{ id: 'a', kind: 'invoice', updatedAt: 1, fields: { number: `INV-${new Date().getFullYear()}-004`, clientName: 'Acme Ltd', businessName: 'Duka Ltd' } }]);
+    render(<InvoiceGenerator />);
+    await waitFor(() => expect(screen.getByLabelText('Client Name')).toHaveValue('Acme Ltd'));
+    await user.click(screen.getByRole('button', { name: 'New invoice' }));
+    await waitFor(() => expect(screen.getByLabelText('Invoice Number')).toHaveValue(`INV-${new Date().getFullYear()}-005`));
+    expect(screen.getByLabelText('Client Name')).toHaveValue('');
+    expect(screen.getByLabelText('Business Name')).toHaveValue('Duka Ltd');
+    expect(storedBook()).toHaveLength(2);
+
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText(`Invoice INV-${new Date().getFullYear()}-005 deleted.`)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('Client Name')).toHaveValue('Acme Ltd'));
+    expect(storedBook()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(screen.getByLabelText('Invoice Number')).toHaveValue(`INV-${new Date().getFullYear()}-005`));
+    expect(storedBook()).toHaveLength(2);
+
+    await user.upload(screen.getByLabelText('Choose logo'), new File(['hello'], 'notes.txt', { type: 'text/plain' }));
+    expect(await screen.findByText('Choose a PNG or JPEG picture for the logo.')).toBeInTheDocument();
+    expect(document.querySelector('.invoice-print-sheet img')).toBeNull();
   });
 });

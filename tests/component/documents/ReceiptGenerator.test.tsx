@@ -1,7 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedBook } from '../support/book';
+
+vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(window.location.search), useRouter: () => ({ push: vi.fn() }) }));
 import { ReceiptGenerator } from '@/documents/ReceiptGenerator';
 import { InvoiceGenerator } from '@/documents/InvoiceGenerator';
 import { localDateText } from '@/documents/documentDates';
@@ -103,18 +106,21 @@ describe('ReceiptGenerator', () => {
     expect(built.textContent).not.toMatch(/KSH [-\d]|\d,\d/);
   });
 
-  it('never touches the invoice', async () => {
+  it('stores only the receipt, and a first invoice takes its business but nothing else', async () => {
     const user = userEvent.setup();
     const { unmount } = render(<ReceiptGenerator />);
     await replace(user, 'Business Details', 'Mombasa Road');
     await replace(user, 'Business Name', 'Duka Ltd');
     await replace(user, 'Customer Name', 'Wanjiku');
-    await waitFor(() => expect(window.localStorage.getItem('receipt.customerName')).toBe('"Wanjiku"'));
-    expect(Object.keys(window.localStorage).sort()).toEqual(['receipt.businessDetails', 'receipt.businessName', 'receipt.customerName']);
+    await waitFor(() => expect(storedBook()[0]?.fields.customerName).toBe('Wanjiku'));
+    expect(storedBook().map((doc) => doc.kind)).toEqual(['receipt']);
     unmount();
 
     render(<InvoiceGenerator />);
-    expect(screen.getByLabelText('Business Name')).toHaveValue('Your Business Name');
-    expect(screen.getByLabelText('Business Details')).toHaveValue('Nairobi, Kenya\nhello@example.com\n+254 700 000 000');
+    await waitFor(() => expect(screen.getByLabelText('Business Name')).toHaveValue('Duka Ltd'));
+    expect(screen.getByLabelText('Business Details')).toHaveValue('Mombasa Road');
+    expect(screen.getByLabelText('Client Name')).toHaveValue('');
+    expect(screen.getByLabelText('Item 1')).toHaveValue('');
+    expect(storedBook().map((doc) => doc.kind)).toEqual(['receipt']);
   });
 });

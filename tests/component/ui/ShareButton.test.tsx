@@ -13,7 +13,7 @@ import { MpesaChargesCalculator } from '@/calculators/money/MpesaChargesCalculat
 import { NetSalaryCalculator } from '@/calculators/money/NetSalaryCalculator';
 import { settings } from '@/settings';
 
-vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn() }));
+vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn(), watchStoredTexts: () => () => undefined }));
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -28,11 +28,13 @@ afterEach(() => {
 });
 
 const shareButton = () => screen.queryByRole('button', { name: /^(Share|Copied)$/ });
+// The sharing code is loaded on the first press; on a busy machine that takes a while.
+const LOADED = { timeout: 5000 };
 
 /** Presses Share with the clipboard as the only way out, and answers what it was handed. */
 async function sharedText(user: User): Promise<string> {
   await user.click(shareButton()!);
-  await screen.findByRole('button', { name: 'Copied' });
+  await screen.findByRole('button', { name: 'Copied' }, LOADED);
   return navigator.clipboard.readText();
 }
 
@@ -67,7 +69,7 @@ describe('the shared summary of an estimate', () => {
         'Affordable Housing Levy: KSH 750',
         'Net Salary: KSH 39,029.15',
         '',
-        address('/net-salary'),
+        address('/net-salary?gross-salary=50000'),
       ],
     },
     {
@@ -87,7 +89,7 @@ describe('the shared summary of an estimate', () => {
         'Charge: KSH 53',
         'Total: KSH 2,554',
         '',
-        address('/mpesa-charges'),
+        address('/mpesa-charges?amount=2501'),
       ],
     },
     {
@@ -108,7 +110,7 @@ describe('the shared summary of an estimate', () => {
         'Total interest: KSH 205,848.43',
         'Total payment: KSH 705,848.43',
         '',
-        address('/loan-calculator'),
+        address('/loan-calculator?principal=500000&interest-rate=14.5&loan-term=60'),
       ],
     },
     {
@@ -127,10 +129,10 @@ describe('the shared summary of an estimate', () => {
         'Healthy BMI Range: 18.5 – 24.9',
         'Healthy Weight Range: 53.5 – 72.0 kg',
         '',
-        address('/bmi-calculator'),
+        address('/bmi-calculator?height-metric=170&weight-metric=70'),
       ],
     },
-  ])('$route: title, inputs as typed, headline and rows as shown, then the address', async ({ route, screen: draw, fields, button, expected }) => {
+  ])('$route: title, inputs as typed, headline and rows as shown, then the link', async ({ route, screen: draw, fields, button, expected }) => {
     window.history.replaceState(null, '', route);
     const user = userEvent.setup();
     render(draw());
@@ -221,7 +223,7 @@ describe('the shared summary of an estimate', () => {
         'Total taxes: KSH 755,250',
         'Landed cost: KSH 1,705,250',
         '',
-        address('/car-import-tax'),
+        address('/car-import-tax?make=Toyota&model=Axio&year=2020&cifValue=950000'),
       ].join('\n'),
     );
     await user.selectOptions(screen.getByLabelText('Year of Manufacture'), 'Select year');
@@ -252,7 +254,7 @@ describe('how the summary leaves the screen', () => {
     await user.click(screen.getByRole('button', { name: 'Calculate Net Salary' }));
   }
 
-  it('uses the browser share sheet where there is one, with the title and the text', async () => {
+  it('uses the browser share sheet where there is one, with the title, the text and the link', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     const user = userEvent.setup();
@@ -261,7 +263,11 @@ describe('how the summary leaves the screen', () => {
     await user.click(shareButton()!);
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0]![0]).toEqual({ title: 'Net Salary', text: expect.stringMatching(/^Net Salary\n\nGross Salary \(KSH\): 50000\n/) });
+    expect(share.mock.calls[0]![0]).toEqual({
+      title: 'Net Salary',
+      text: expect.stringMatching(/^Net Salary\n\nGross Salary \(KSH\): 50000\n/),
+      url: address('/net-salary?gross-salary=50000'),
+    });
     expect(writeText).not.toHaveBeenCalled();
     expect(shareButton()).toHaveAccessibleName('Share');
   });
@@ -280,7 +286,7 @@ describe('how the summary leaves the screen', () => {
 
     share.mockRejectedValueOnce(new DOMException('Permission denied', 'NotAllowedError'));
     await user.click(shareButton()!);
-    await screen.findByRole('button', { name: 'Copied' });
+    await screen.findByRole('button', { name: 'Copied' }, LOADED);
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^Net Salary\n/));
   });
 
@@ -289,8 +295,8 @@ describe('how the summary leaves the screen', () => {
     await netSalaryResult(user);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await user.click(shareButton()!);
-    await screen.findByRole('button', { name: 'Copied' });
-    const live = shareButton()!.parentElement!.querySelector('[aria-live="polite"]');
+    await screen.findByRole('button', { name: 'Copied' }, LOADED);
+    const live = shareButton()!.closest('.mt-4')!.querySelector('[aria-live="polite"]');
     expect(live).toHaveTextContent('Copied');
 
     await act(() => vi.advanceTimersByTimeAsync(2000));

@@ -1,8 +1,9 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import config from '../../../capacitor.config';
+import config, { webViewFloor } from '../../../capacitor.config';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
@@ -54,6 +55,35 @@ describe('the Android project', () => {
     expect(config.server?.url).toBeUndefined();
   });
 
+  it('refuses web views older than the browsers the build compiles for', () => {
+    const { browserslist } = JSON.parse(read('package.json')) as { browserslist: string[] };
+    const chrome = browserslist.find((query) => query.startsWith('chrome '));
+    expect(config.android?.minWebViewVersion).toBe(Number(chrome?.split(' ')[1]));
+    expect(config.android?.minWebViewVersion).toBeGreaterThan(60); // Capacitor's own default
+    expect(() => webViewFloor(['firefox 111', 'safari 16.4'])).toThrow(/chrome N/);
+  });
+
+  it('loads the same way through the Capacitor command line', async () => {
+    const load = createRequire(path.join(ROOT, 'package.json'));
+    const { requireTS } = load('@capacitor/cli/dist/util/node.js') as {
+      requireTS(ts: unknown, file: string): Promise<{ default: typeof config }>;
+    };
+    const loaded = await requireTS(load('typescript'), path.join(ROOT, 'capacitor.config.ts'));
+    expect(loaded.default.android).toEqual(config.android);
+    expect(loaded.default.server).toEqual(config.server);
+  });
+
+  it('shows a plain update page, with no script, when the web view is too old', () => {
+    const errorPath = config.server?.errorPath;
+    expect(errorPath).toBeTruthy();
+    const page = read(`public/${errorPath}`);
+    // Shown by the web view the app cannot run on, without the plugins: plain HTML only.
+    expect(page).not.toMatch(/<script|\son[a-z]+\s*=|javascript:|<link\b|<img\b/i);
+    expect(page).toContain('"Android System WebView"');
+    expect(page).toContain('Play Store');
+    expect(page).toMatch(/<meta name="viewport"/);
+  });
+
   it('carries the app id and name of the Capacitor config', () => {
     const gradle = read('android/app/build.gradle');
     expect(gradle).toContain(`applicationId "${config.appId}"`);
@@ -65,6 +95,9 @@ describe('the Android project', () => {
 
   it.each([
     'android/keystore.properties',
+    'pimaro-release.jks',
+    'release.keystore',
+    'keys/pimaro-release.jks',
     'android/release.jks',
     'android/app/upload.keystore',
     'android/local.properties',

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   EXPENSE_CATEGORIES,
   INCOME_CATEGORIES,
-  isEntryList,
   makeEntry,
   nextEntryId,
+  readBudgetEntry,
+  removeStoredItem,
   summariseBudget,
   type BudgetEntry,
 } from '@/calculators/money/budget';
@@ -120,22 +121,37 @@ describe('budget summary', () => {
   });
 });
 
-describe('stored lists', () => {
+describe('stored lists, item by item', () => {
   const good = { id: 1, name: 'Rent', amount: 15_000, category: 'Rent' };
-  it.each<[string, unknown, boolean]>([
-    ['an empty list', [], true],
-    ['well-formed entries', [good, { ...good, id: 2, name: 'Nyama', category: 'Food & groceries' }], true],
-    ['not a list', { 0: good }, false],
-    ['a text', 'Rent', false],
-    ['null', null, false],
-    ['a list holding a non-entry', [good, 'x'], false],
-    ['a repeated id', [good, { ...good }], false],
-    ['an id that is not a number', [{ ...good, id: '1' }], false],
-    ['a missing name', [{ id: 1, amount: 5, category: 'Rent' }], false],
-    ['an amount of 0', [{ ...good, amount: 0 }], false],
-    ['an amount that is a text', [{ ...good, amount: '15000' }], false],
-    ['a category of the other list', [{ ...good, category: 'Salary' }], false],
-  ])('%s: %s', (_, value, accepted) => {
-    expect(isEntryList(value, EXPENSE_CATEGORIES)).toBe(accepted);
+  it.each<[string, unknown, object | null]>([
+    ['a well-formed entry', good, good],
+    ['a category this release does not know, shown under Other', { ...good, category: 'Pension' }, { ...good, category: 'Other' }],
+    ['a category of the other list, shown under Other', { ...good, category: 'Salary' }, { ...good, category: 'Other' }],
+    ['no category at all, shown under Other', { id: 1, name: 'Rent', amount: 15_000 }, { ...good, category: 'Other' }],
+    ['a text', 'Rent', null],
+    ['null', null, null],
+    ['an id that is not a number', { ...good, id: '1' }, null],
+    ['a missing name', { id: 1, amount: 5, category: 'Rent' }, null],
+    ['an amount of 0', { ...good, amount: 0 }, null],
+    ['an amount that is a text', { ...good, amount: '15000' }, null],
+  ])('%s', (_, item, shown) => {
+    expect(readBudgetEntry(item, EXPENSE_CATEGORIES)).toEqual(shown);
+  });
+
+  it('removes exactly the item shown, keeping every other one as stored, unreadable ones too', () => {
+    const stored = [
+      { id: 1, name: 'Rent', amount: 15_000, category: 'Rent' },
+      { id: 2, name: 'Pension', amount: 9_000, category: 'Pension' },
+      'unreadable',
+      { id: 2, name: 'Same id, other tab', amount: 100, category: 'Rent' },
+    ];
+    expect(removeStoredItem(stored, { id: 2, name: 'Pension', amount: 9_000, category: 'Pension' })).toEqual([stored[0], stored[2], stored[3]]);
+    expect(removeStoredItem(stored, { id: 2, name: 'Same id, other tab', amount: 100, category: 'Rent' })).toEqual(stored.slice(0, 3));
+    // An item already gone (another tab removed it) leaves the list as it is.
+    expect(removeStoredItem(stored, { id: 9, name: 'x', amount: 1, category: 'Rent' })).toEqual(stored);
+  });
+
+  it('a new id never repeats one held by an item, readable or not', () => {
+    expect(nextEntryId(['x', { id: 1000, amount: 'lots' }], 1000)).toBe(1001);
   });
 });

@@ -257,16 +257,117 @@ describe('restoring', () => {
     expect((document.getElementById('a') as HTMLInputElement).value).toBe('more');
   });
 
-  it('stop cancels the waiting save and restore', async () => {
+  it('stop writes the waiting save at once and cancels the restore', async () => {
     const { store, writes, reads } = memoryStore();
     page('<main><input id="a"></main>');
     stop = startFormMemory({ store });
     type('a', '1');
     stop();
     stop = undefined;
+    expect(writes).toEqual([{ key: 'calculator-form:/net-salary', value: { a: '1' } }]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(writes).toEqual([]);
+    expect(writes).toHaveLength(1);
     expect(reads).toEqual([]);
+  });
+
+  it('typing that comes before the restore is newer than the stored copy and stays', async () => {
+    const { store, writes } = memoryStore({ 'calculator-form:/net-salary': '{"gross-salary":"40000","benefits":"7"}' });
+    page('<main><input id="gross-salary"><input id="benefits"></main>');
+    stop = startFormMemory({ store });
+    await vi.advanceTimersByTimeAsync(300);
+    type('gross-salary', '5');
+    await vi.advanceTimersByTimeAsync(50);
+    expect((document.getElementById('gross-salary') as HTMLInputElement).value).toBe('5');
+    expect((document.getElementById('benefits') as HTMLInputElement).value).toBe('7');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(writes.at(-1)!.value).toEqual({ 'gross-salary': '5', benefits: '7' });
+  });
+});
+
+describe('leaving and hiding', () => {
+  it.each([
+    ['pagehide', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page turning hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('a save still waiting is written at once on %s', async (_, leave) => {
+    const { store, writes } = memoryStore();
+    page('<main><input id="gross-salary"></main>');
+    stop = startFormMemory({ store });
+    type('gross-salary', '50000');
+    await vi.advanceTimersByTimeAsync(40);
+    leave();
+    expect(writes).toEqual([{ key: 'calculator-form:/net-salary', value: { 'gross-salary': '50000' } }]);
+    // Nothing is left for the debounce to write.
+    await vi.advanceTimersByTimeAsync(250);
+    expect(writes).toHaveLength(1);
+  });
+});
+
+describe('the document routes', () => {
+  it.each(['/invoice-generator', '/receipt-generator'])('on %s nothing is captured or restored, and the old map stays as it was', async (route) => {
+    const old = '{"client-name":"Acme Ltd"}';
+    const { store, writes, reads, data } = memoryStore({ [`calculator-form:${route}`]: old });
+    goTo(route);
+    page('<main><input id="client-name" value=""><input id="customer-name" value=""></main>');
+    stop = startFormMemory({ store });
+    type('client-name', 'Acme Ltd Kenya');
+    await vi.advanceTimersByTimeAsync(1000);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(reads).toEqual([]);
+    expect(writes).toEqual([]);
+    expect((document.getElementById('client-name') as HTMLInputElement).value).toBe('Acme Ltd Kenya');
+    expect(data.get(`calculator-form:${route}`)).toBe(old);
+  });
+});
+
+describe('two tabs', () => {
+  const fromOtherTab = (key: string, value: unknown) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: JSON.stringify(value), storageArea: window.localStorage }));
+
+  it("shows another tab's save at once, as typing would, and saves nothing back for it", async () => {
+    const { store, writes } = memoryStore();
+    function Screen() {
+      const [gross, setGross] = useState('');
+      return (
+        <main>
+          <input id="gross-salary" value={gross} onChange={(e) => setGross(e.target.value)} />
+          <output>state:{gross}</output>
+        </main>
+      );
+    }
+    render(<Screen />);
+    stop = startFormMemory({ store });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => fromOtherTab('calculator-form:/net-salary', { 'gross-salary': '90000' }));
+    expect(screen.getByText('state:90000')).toBeInTheDocument();
+    // Another route's save, or a save of another key, changes nothing here.
+    act(() => fromOtherTab('calculator-form:/mortgage-calculator', { 'gross-salary': '1' }));
+    act(() => fromOtherTab('budget.income', { 'gross-salary': '2' }));
+    expect(screen.getByText('state:90000')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(writes).toEqual([]);
+  });
+
+  it("keeps what was typed here since the last save, and the next save carries both tabs' values", async () => {
+    const { store, writes } = memoryStore();
+    page('<main><input id="gross-salary"><input id="benefits"></main>');
+    stop = startFormMemory({ store });
+    await vi.advanceTimersByTimeAsync(400);
+    type('gross-salary', '60000');
+    await vi.advanceTimersByTimeAsync(100);
+    fromOtherTab('calculator-form:/net-salary', { 'gross-salary': '50000', benefits: '3000' });
+    expect((document.getElementById('gross-salary') as HTMLInputElement).value).toBe('60000');
+    expect((document.getElementById('benefits') as HTMLInputElement).value).toBe('3000');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(writes).toEqual([{ key: 'calculator-form:/net-salary', value: { 'gross-salary': '60000', benefits: '3000' } }]);
+    // Once saved, the field is no longer this tab's alone: a later save elsewhere shows here.
+    fromOtherTab('calculator-form:/net-salary', { 'gross-salary': '70000', benefits: '3000' });
+    expect((document.getElementById('gross-salary') as HTMLInputElement).value).toBe('70000');
   });
 });
 

@@ -20,6 +20,10 @@ describe('top-bar titles', () => {
     ['', 'Pimaro'],
     ['//', 'Pimaro'],
     ['/---', 'Pimaro'],
+    ['/fuel%20cost-kenya', 'Fuel cost Kenya'],
+    ['/%3Cimg%20src=x%20onerror=alert(1)%3E', '<img src=x onerror=alert(1)>'],
+    ['/caf%C3%A9-prices', 'Café Prices'],
+    ['/100%-sure', '100% Sure'],
   ])('%s gives %s', (route, title) => {
     expect(topBarTitle(route)).toBe(title);
   });

@@ -34,8 +34,11 @@ describe('start-up decision', () => {
   });
 });
 
-/** A window at an address, whose server finds the files named in `files`. */
-function phoneWindow(address: string, files: string[] = []) {
+/**
+ * A window at an address, whose server finds the files named in `files`, refuses HEAD for those
+ * in `refusing` (405) and cannot be reached for /refused.html.
+ */
+function phoneWindow(address: string, files: string[] = [], refusing: string[] = []) {
   const url = new URL(`https://localhost${address}`);
   const fetched: string[] = [];
   const replaced: string[] = [];
@@ -45,7 +48,9 @@ function phoneWindow(address: string, files: string[] = []) {
     history: { state: null, replaceState: (_data, _unused, to) => restored.push(to) },
     fetch: (to, init) => {
       fetched.push(`${init.method} ${to}`);
-      return to === '/refused.html' ? Promise.reject(new Error('offline')) : Promise.resolve({ ok: files.includes(to) });
+      if (to === '/refused.html') return Promise.reject(new Error('aborted'));
+      if (refusing.includes(to)) return Promise.resolve({ ok: false, status: 405 });
+      return Promise.resolve(files.includes(to) ? { ok: true, status: 200 } : { ok: false, status: 404 });
     },
     stop: vi.fn(),
   };
@@ -60,6 +65,7 @@ describe('full loads in the phone app', () => {
     ['/guides/vat-calculator-kenya', ['/guides/vat-calculator-kenya.html'], '/guides/vat-calculator-kenya.html'],
     ['/no-such-page', [], '/404.html?missing=%2Fno-such-page'],
     ['/no-such-page?x=1#top', [], '/404.html?missing=%2Fno-such-page%3Fx%3D1#top'],
+    ['/no-such-page/', [], '/404.html?missing=%2Fno-such-page%2F'],
     // A doubled slash would make the new address another host's.
     ['//evil.example/x', ['/evil.example/x.html'], '/evil.example/x.html'],
   ])('%s, served the home page, is stopped and sent to its own file', async (address, files, target) => {
@@ -91,10 +97,34 @@ describe('full loads in the phone app', () => {
     expect(storage.size).toBe(0);
   });
 
-  it('a failed look-up counts as a missing page', async () => {
-    const { w, replaced } = phoneWindow('/refused');
+  it.each([
+    ['aborted', '/refused', [], '/refused.html'],
+    ['answered 405', '/net-salary', ['/net-salary.html'], '/net-salary.html'],
+    ['answered 405, with query and fragment', '/invoice-generator?x=1#y', ['/invoice-generator.html'], '/invoice-generator.html?x=1#y'],
+  ])('a look-up that fails (%s) is no answer: the route file is loaded all the same', async (_, address, refusing, target) => {
+    const { w, replaced } = phoneWindow(address, [], refusing);
     settlePhoneAddress(w);
-    await vi.waitFor(() => expect(replaced).toEqual(['/404.html?missing=%2Frefused']));
+    await vi.waitFor(() => expect(replaced).toEqual([target]));
+  });
+
+  it('a route given with a trailing slash keeps it once its file has loaded', async () => {
+    const storage = new Map<string, string>();
+    const sessionStorage = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => void storage.set(key, value),
+      removeItem: (key: string) => void storage.delete(key),
+    };
+    const first = phoneWindow('/rates/?from=share', ['/rates.html']);
+    settlePhoneAddress({ ...first.w, sessionStorage });
+    await vi.waitFor(() => expect(first.replaced).toEqual(['/rates.html?from=share']));
+    const second = phoneWindow('/rates.html?from=share');
+    expect(settlePhoneAddress({ ...second.w, sessionStorage })).toBe('restored');
+    expect(second.restored).toEqual(['/rates/?from=share']);
+    // A mark left by another route does not change this one's address.
+    storage.set('startup.reroutedFrom', '/guides/');
+    const third = phoneWindow('/rates.html');
+    settlePhoneAddress({ ...third.w, sessionStorage });
+    expect(third.restored).toEqual(['/rates']);
   });
 
   it.each([
