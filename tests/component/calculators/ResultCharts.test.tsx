@@ -10,7 +10,7 @@ import { MpesaChargesCalculator } from '@/calculators/money/MpesaChargesCalculat
 import { NetSalaryCalculator } from '@/calculators/money/NetSalaryCalculator';
 import { SavingsGoalCalculator } from '@/calculators/money/SavingsGoalCalculator';
 
-vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn() }));
+vi.mock('@/platform/preferences', () => ({ getStoredText: vi.fn(), setStoredText: vi.fn(), watchStoredTexts: () => () => undefined }));
 
 beforeEach(() => {
   const stored = new Map<string, string>();
