@@ -143,7 +143,7 @@ export function DocumentBook() {
                   type="button"
                   aria-pressed={kind === filter.value}
                   onClick={() => setKind(filter.value)}
-                  className="h-10 flex-1 rounded-lg px-3 text-sm font-bold text-slate-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand aria-pressed:bg-brand aria-pressed:text-white"
+                  className="h-11 flex-1 rounded-lg px-3 text-sm font-bold text-slate-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand aria-pressed:bg-brand aria-pressed:text-white"
                 >
                   {filter.label}
                 </button>

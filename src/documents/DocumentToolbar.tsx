@@ -30,7 +30,7 @@ export function UndoNotice({ deleted, onUndo, onDismiss }: { deleted: BookDocume
       <button
         type="button"
         onClick={onUndo}
-        className="h-10 rounded-lg bg-white px-4 font-bold text-slate-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-white"
+        className="h-11 rounded-lg bg-white px-4 font-bold text-slate-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-white"
       >
         Undo
       </button>
@@ -65,7 +65,7 @@ export function ToolButton({ icon: Icon, label, onClick, disabled, name }: { ico
       onClick={onClick}
       disabled={disabled}
       aria-label={name}
-      className="inline-flex h-10 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:opacity-50"
+      className="inline-flex h-11 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:opacity-50"
     >
       <Icon aria-hidden="true" className="size-4" />
       {label}
@@ -114,7 +114,7 @@ export function DocumentToolbar({ doc, ready, deleted, saveFailed, onNew, onDupl
         )}
         <Link
           href="/saved"
-          className="inline-flex h-10 items-center gap-1.5 rounded-xl px-3 text-sm font-bold text-brand underline-offset-2 hover:underline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+          className="inline-flex h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-bold text-brand underline-offset-2 hover:underline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
         >
           <FolderOpen aria-hidden="true" className="size-4" />
           Saved documents

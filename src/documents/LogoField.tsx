@@ -57,7 +57,7 @@ export function LogoField({ logo, onChange, disabled }: LogoFieldProps) {
         )}
         <label
           htmlFor={inputId}
-          className={`inline-flex h-10 cursor-pointer items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand has-[:focus-visible]:outline-2 has-[:focus-visible]:outline-offset-2 has-[:focus-visible]:outline-brand ${disabled || busy ? 'pointer-events-none opacity-50' : ''}`}
+          className={`inline-flex h-11 cursor-pointer items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand has-[:focus-visible]:outline-2 has-[:focus-visible]:outline-offset-2 has-[:focus-visible]:outline-brand ${disabled || busy ? 'pointer-events-none opacity-50' : ''}`}
         >
           <ImagePlus aria-hidden="true" className="size-4" />
           {logo ? 'Change logo' : 'Choose logo'}
@@ -78,7 +78,7 @@ export function LogoField({ logo, onChange, disabled }: LogoFieldProps) {
               setMessage(null);
               onChange(null);
             }}
-            className="inline-flex h-10 items-center gap-1.5 rounded-xl px-3 text-sm font-bold text-slate-700 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
+            className="inline-flex h-11 items-center gap-1.5 rounded-xl px-3 text-sm font-bold text-slate-700 hover:text-red-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand"
           >
             <X aria-hidden="true" className="size-4" />
             Remove logo
