@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The phone app's build, in two steps:
-//   node scripts/android.mjs sync      export the site to out/ and copy it and the plugins into android/
+//   node scripts/android.mjs sync      build the site to out/ (npm run build) and copy it and the plugins into android/
 //   node scripts/android.mjs release   sync, then build the signed release APK with Gradle
 // The release needs Node 22+, JDK 21, the Android SDK and a signing key (see README.md); every
 // missing piece is named before anything is built. Passwords are only ever read by Gradle.
@@ -89,8 +89,9 @@ function sync() {
     console.error(`The Capacitor command line needs Node ${MIN_NODE} or later (this is ${process.version}); see .nvmrc.`);
     process.exit(1);
   }
-  // The site alone: the download copy of an earlier APK must not end up inside the next one.
-  run('npx', ['next', 'build']);
+  // The same build the site ships and the tests run, every step after the export included. The site
+  // alone, though: the download copy of an earlier APK must not end up inside the next one.
+  run('npm', ['run', 'build']);
   rmSync(path.join(root, 'out', 'downloads'), { recursive: true, force: true });
   run('npx', ['cap', 'sync', 'android']);
 }

@@ -1,16 +1,16 @@
 #!/usr/bin/env node
 // Per exported page: the HTML's gzip size, what its inlined styles add to that, and any style sheet
-// the browser must still fetch before it can paint. Exits 1 when a page still waits for a sheet or
-// its inlined styles add more than the budget.
+// the browser must still fetch for some look of the page. Exits 1 when a page still fetches a sheet
+// or its inlined styles add more than the budget.
 // Usage: node scripts/first-paint-report.mjs [out-dir] [--json]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { htmlFiles, isBlockingStyleSheet, tagAttributes } from './inline-styles.mjs';
+import { htmlFiles, isFetchedStyleSheet, tagAttributes } from './inline-styles.mjs';
 
-/** What inlining may add to a page, in gzip bytes. */
-export const INLINE_STYLE_BUDGET = 10 * 1024;
+/** What inlining may add to a page, in gzip bytes: the whole sheet, with room to grow. */
+export const INLINE_STYLE_BUDGET = 13 * 1024;
 
 const gzipSize = (text) => gzipSync(text, { level: 9 }).length;
 
@@ -18,7 +18,8 @@ export function pageReport(html) {
   const blocking = [];
   for (const match of html.matchAll(/<link\b[^>]*>/gi)) {
     const attributes = tagAttributes(match[0]);
-    if (isBlockingStyleSheet(attributes)) blocking.push(attributes.get('href') ?? '');
+    // Print and never-matching media too: some look of the page would still wait for the request.
+    if (isFetchedStyleSheet(attributes)) blocking.push(attributes.get('href') ?? '');
   }
   const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => match[1]);
   // A sheet imported from an inline style is fetched and waited for all the same.
@@ -36,7 +37,7 @@ export function siteReport(root) {
 
 export const failures = (rows) =>
   rows.flatMap((row) => [
-    ...row.blocking.map((href) => `${row.page}: render-blocking style sheet ${href}`),
+    ...row.blocking.map((href) => `${row.page}: fetches style sheet ${href}`),
     ...(row.styleGzip > INLINE_STYLE_BUDGET ? [`${row.page}: inlined styles add ${row.styleGzip} B gzip, over ${INLINE_STYLE_BUDGET} B`] : []),
   ]);
 
@@ -48,7 +49,7 @@ function main() {
     console.log(JSON.stringify(rows, null, 2));
   } else {
     const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(10);
-    console.log('page'.padEnd(40) + ' html gzip  style gzip  blocking sheets');
+    console.log('page'.padEnd(40) + ' html gzip  style gzip  fetched sheets');
     for (const row of rows) console.log(row.page.padEnd(40) + kb(row.gzip) + kb(row.styleGzip) + '  ' + (row.blocking.join(' ') || 'none'));
   }
   const problems = failures(rows);

@@ -1,15 +1,14 @@
 #!/usr/bin/env node
-// After `next build`: copies into each page the part of its style sheets that page's HTML can use, so
-// the first paint needs only the HTML and not a second round trip. The <link> stays with a media query
-// that never matches: the browser neither applies it nor waits for it, yet fetches it at low priority,
-// and once it has loaded it applies the whole sheet, for what client rendering adds and for in-app
-// visits. React, which looks the sheet up by its href when it hydrates, finds it present and neither
-// preloads it again nor holds the page back for it. The flight data names sheets by address only.
+// After `next build`: copies the site's style sheet whole into every page, so that no state of any
+// page, on a direct load or after an in-app visit, waits for a request that may stall or fail. The
+// <link> stays, disabled so that the browser never fetches it: React looks the sheet up by its href
+// when it hydrates and on every in-app visit, finds it present, counts it as loaded and neither
+// preloads it nor holds a commit back for it. That only holds while every page links the same
+// sheets, so the build fails when one does not (import a screen's CSS from globals.css instead).
 // Usage: node scripts/inline-styles.mjs [out-dir]
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pageVocabulary, stylesForPage } from './page-styles.mjs';
 
 /** Attributes of one start tag, lower-cased names. */
 export function tagAttributes(tag) {
@@ -21,15 +20,25 @@ export function tagAttributes(tag) {
   return attributes;
 }
 
-const NEVER = 'not all';
+const isStyleSheetLink = (attributes) => {
+  const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
+  return rel.includes('stylesheet') && !rel.includes('alternate');
+};
+
+/** A style sheet the browser fetches, and waits for before painting unless it is for print. */
+export const isFetchedStyleSheet = (attributes) => isStyleSheetLink(attributes) && !attributes.has('disabled');
 
 /** A style sheet the browser would fetch and wait for before painting. */
 export function isBlockingStyleSheet(attributes) {
-  const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
-  if (!rel.includes('stylesheet') || rel.includes('alternate') || attributes.has('disabled')) return false;
+  if (!isFetchedStyleSheet(attributes)) return false;
   const media = (attributes.get('media') ?? '').trim().toLowerCase();
-  return media !== 'print' && media !== NEVER;
+  return media !== 'print' && media !== 'not all';
 }
+
+const isOwnSheet = (attributes) => {
+  const href = attributes.get('href') ?? '';
+  return isFetchedStyleSheet(attributes) && href.startsWith('/') && !href.startsWith('//');
+};
 
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -42,45 +51,26 @@ function rebaseUrls(css, sheetHref) {
   });
 }
 
-const isOwnBlockingSheet = (attributes) => {
-  const href = attributes.get('href') ?? '';
-  return isBlockingStyleSheet(attributes) && href.startsWith('/') && !href.startsWith('//');
-};
+/** The same-site sheets a page links and the browser would fetch, in order. */
+export const ownSheets = (html) =>
+  [...html.matchAll(/<link\b[^>]*>/gi)].map((match) => tagAttributes(match[0])).filter(isOwnSheet).map((attributes) => attributes.get('href'));
 
 /**
- * The page with, where each same-site blocking sheet was linked, the part of it the page's own HTML
- * can use, and the link made to wait until the file has loaded before it applies the whole sheet.
+ * The page with each same-site sheet it links copied in where its link was, and the link disabled.
  * `readSheet(href)` answers the sheet's text, or undefined when there is no such file.
  */
 export function inlineStyleSheets(html, readSheet) {
-  const sheets = new Map();
-  for (const match of html.matchAll(/<link\b[^>]*>/gi)) {
-    const attributes = tagAttributes(match[0]);
-    if (!isOwnBlockingSheet(attributes)) continue;
+  return html.replace(/<link\b[^>]*>/gi, (tag) => {
+    const attributes = tagAttributes(tag);
+    if (!isOwnSheet(attributes)) return tag;
     const href = attributes.get('href');
     const css = readSheet(href);
     if (css === undefined) throw new Error(`style sheet ${href} is not in the export`);
     // The text goes into the page verbatim: anything that would end the element early cannot.
     if (/<\/style/i.test(css)) throw new Error(`style sheet ${href} contains "</style"`);
-    sheets.set(href, css);
-  }
-  if (sheets.size === 0) return html;
-  const vocabulary = pageVocabulary(html);
-  return html.replace(/<link\b[^>]*>/gi, (tag) => {
-    const attributes = tagAttributes(tag);
-    if (!isOwnBlockingSheet(attributes)) return tag;
-    const href = attributes.get('href');
-    const others = [...sheets].filter(([other]) => other !== href).map(([, css]) => css).join('\n');
-    const css = stylesForPage(rebaseUrls(sheets.get(href), href), html, others, vocabulary);
     const media = (attributes.get('media') ?? '').trim();
-    const whole = media === '' || media.toLowerCase() === 'all';
-    const styleMedia = whole ? '' : ` media="${escapeAttribute(media)}"`;
-    // Until it has loaded the sheet neither applies nor holds the paint back; then it takes over, for
-    // what client rendering adds. Without scripts nothing is added, so the part inlined is all it needs.
-    const applies = `'${(whole ? 'all' : media).replace(/[\\']/g, '\\$&')}'`;
-    const bare = tag.replace(/\s+media\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`\/]+)/i, '').replace(/\s*\/?>$/, '');
-    const deferred = `${bare} media="${NEVER}" onload="${escapeAttribute(`this.media=${applies}`)}"/>`;
-    return `<style${styleMedia}>${css}</style>${deferred}`;
+    const styleMedia = media === '' || media.toLowerCase() === 'all' ? '' : ` media="${escapeAttribute(media)}"`;
+    return `<style${styleMedia}>${rebaseUrls(css, href)}</style>${tag.replace(/\s*\/?>$/, '')} disabled=""/>`;
   });
 }
 
@@ -90,6 +80,13 @@ export function htmlFiles(dir) {
     if (statSync(file).isDirectory()) return name === '_next' ? [] : htmlFiles(file);
     return name.endsWith('.html') ? [file] : [];
   });
+}
+
+/** Pages whose sheets differ from the first page's: an in-app visit to one would fetch a sheet. */
+export function pagesWithOtherSheets(pages) {
+  const linking = pages.filter((page) => page.sheets.length > 0);
+  const expected = linking[0]?.sheets.join(' ');
+  return linking.filter((page) => page.sheets.join(' ') !== expected);
 }
 
 function main() {
@@ -108,16 +105,28 @@ function main() {
     }
     return sheets.get(file);
   };
-  let pages = 0;
-  for (const file of htmlFiles(root)) {
+  const pages = htmlFiles(root).map((file) => {
     const html = readFileSync(file, 'utf8');
-    const inlined = inlineStyleSheets(html, readSheet);
-    if (inlined !== html) {
-      writeFileSync(file, inlined);
-      pages += 1;
+    return { file, html, sheets: ownSheets(html) };
+  });
+  const odd = pagesWithOtherSheets(pages);
+  if (odd.length > 0) {
+    const first = pages.find((page) => page.sheets.length > 0);
+    const name = (page) => path.relative(root, page.file);
+    throw new Error(
+      `pages link different style sheets (${name(first)}: ${first.sheets.join(' ')}; ` +
+        `${odd.map((page) => `${name(page)}: ${page.sheets.join(' ')}`).join('; ')}); import screen styles from globals.css`,
+    );
+  }
+  let count = 0;
+  for (const page of pages) {
+    const inlined = inlineStyleSheets(page.html, readSheet);
+    if (inlined !== page.html) {
+      writeFileSync(page.file, inlined);
+      count += 1;
     }
   }
-  console.log(`Style sheets inlined into ${pages} page(s) of ${path.relative(process.cwd(), root) || '.'}.`);
+  console.log(`Style sheets inlined into ${count} page(s) of ${path.relative(process.cwd(), root) || '.'}.`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -17,7 +17,7 @@ import {
   type KindFilter,
 } from './bookDocument';
 import { BOOK_INDEX_KEY, deleteDocument, loadBook, restoreDocument, setInvoicePaid, writeDocument } from './documentBook';
-import { formatDocumentMoney } from './documentFormats';
+import { formatDocumentDate, formatDocumentMoney } from './documentFormats';
 import { documentName, PaidBadge, SaveFailedNotice, ToolButton, UndoNotice } from './DocumentToolbar';
 
 const FILTERS: readonly { value: KindFilter; label: string }[] = [
@@ -185,7 +185,7 @@ function DocumentCard({ summary, onDuplicate, onDelete, onTogglePaid, onCreateRe
   const title = summary.number === '' ? DRAFT_LABEL[summary.kind] : summary.number;
   const named = documentName({ kind: summary.kind, fields: { number: summary.number } } as BookDocument);
   const total = formatDocumentMoney(summary.total);
-  const date = summary.date === '' ? '-' : summary.date;
+  const date = summary.date === '' ? '-' : formatDocumentDate(summary.date);
   return (
     <li className="rounded-2xl border border-slate-200 bg-white shadow-sm">
       <Link

@@ -1,7 +1,6 @@
 'use client';
 
 import { useCallback, useState } from 'react';
-import './documents.css';
 import { Figure, largeFigureSize } from '@/ui/Figure';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, TextAreaField, TextField } from './DocumentFields';

@@ -16,10 +16,15 @@ interface EstimateCardProps {
   live?: boolean;
   /** Whether the shared summary lists the form's inputs; off where the fields only draft list entries. */
   shareFields?: boolean;
+  /**
+   * A picture of the result, under it and outside the live region, so a result is announced as
+   * figures. Always mounted: it draws nothing while there is no result.
+   */
+  chart?: ReactNode;
 }
 
 /** "Your Estimate": the result or the empty state, then the footnote, always shown. */
-export function EstimateCard({ children, footnote, title = 'Your Estimate', live = true, shareFields = true }: EstimateCardProps) {
+export function EstimateCard({ children, footnote, title = 'Your Estimate', live = true, shareFields = true, chart }: EstimateCardProps) {
   // Anything in place of the empty state is a result, and a result can be shared.
   const showsResult = !(isValidElement(children) && children.type === EmptyState);
   return (
@@ -33,6 +38,7 @@ export function EstimateCard({ children, footnote, title = 'Your Estimate', live
       <div className="p-5">
         {/* Polite live region: a result is announced without moving focus. */}
         {live ? <div role="status">{children}</div> : children}
+        {chart}
         {showsResult && <ShareButton withFields={shareFields} />}
         <p className="mt-5 rounded-xl bg-amber-50 p-3 text-xs text-slate-700">{footnote}</p>
       </div>

@@ -1,7 +1,6 @@
 'use client';
 
 import { useId, type CSSProperties } from 'react';
-import './rangeSlider.css';
 
 interface RangeSliderProps {
   label: string;

@@ -11,6 +11,8 @@ import { NumberField } from '@/ui/NumberField';
 import { TextField } from '@/ui/TextField';
 import { BreakdownRow, EmptyState, EstimateCard } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { stackedBarListBox } from '@/ui/charts/chartBox';
 import {
   EXPENSE_CATEGORIES,
   EXPENSES_KEY,
@@ -31,6 +33,10 @@ interface EntryRow {
   stored: unknown;
   key: string;
 }
+
+const loadChart = () => import('./BudgetChart').then((module) => module.BudgetChart);
+// Income, all expenses, then one row per category used.
+const chartBox = ({ summary }: { summary: BudgetSummary }) => stackedBarListBox(2 + summary.expensesByCategory.length);
 
 /**
  * One list of entries kept under its own key, read entry by entry: an item that cannot be read
@@ -272,6 +278,7 @@ export function BudgetPlanner() {
       <EstimateCard
         title="Budget Summary"
         shareFields={false}
+        chart={<LazyChart loader={loadChart} props={summary && { summary }} box={chartBox} />}
         footnote="These estimates are for planning purposes. Actual income and expenses may vary month to month."
       >
         {summary ? (

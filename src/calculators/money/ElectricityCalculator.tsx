@@ -11,6 +11,8 @@ import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { shareBarBox } from '@/ui/charts/chartBox';
 import { formatCents, formatFixedCents, formatLocaleNumber, formatPlainCount, formatTwoDecimals } from '@/core/formats';
 import {
   calculateElectricity,
@@ -60,6 +62,9 @@ function ElectricityResultView({ result }: { result: ElectricityResult }) {
   );
 }
 
+const loadChart = () => import('./ElectricityChart').then((module) => module.ElectricityChart);
+const chartBox = ({ result }: { result: ElectricityResult }) => shareBarBox(result.bands.length);
+
 export function ElectricityCalculator() {
   // A native select: the form memory leaves it alone, so every visit starts on the amount paid.
   const [calculationType, setCalculationType] = useState<string>(ELECTRICITY_CALCULATION_TYPES[0]!.value);
@@ -106,7 +111,10 @@ export function ElectricityCalculator() {
         </FormCard>
         <NoteBox lines={NOTES} />
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms."
+        chart={<LazyChart loader={loadChart} props={result && { result }} box={chartBox} />}
+      >
         {result ? (
           <ElectricityResultView result={result} />
         ) : (

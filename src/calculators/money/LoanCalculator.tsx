@@ -11,7 +11,13 @@ import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/
 import { formatCents, formatPlainCount } from '@/core/formats';
 import { Figure } from '@/ui/Figure';
 import { ScrollRegion } from '@/ui/ScrollRegion';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { columnChartBox, shareBarBox } from '@/ui/charts/chartBox';
 import { LOAN_TYPES, calculateLoan, readLoanInputs, type LoanResult, type LoanScheduleYear, type LoanTexts } from './loan';
+
+const loadShareChart = () => import('./LoanCharts').then((module) => module.LoanShareChart);
+const loadBalanceChart = () => import('./LoanCharts').then((module) => module.LoanBalanceChart);
+const shareBox = () => shareBarBox(2);
 
 const EMPTY: LoanTexts = { principal: '', interestRate: '', loanTerm: '' };
 const OPTIONS = LOAN_TYPES.map(({ value, label }) => ({ value, label }));
@@ -59,7 +65,10 @@ export function LoanCalculator() {
           <TipBox title="Kenya loan rates">Typical bank lending rates range from 12% to 25% p.a. depending on loan type and lender.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on lender terms and fees."
+        chart={<LazyChart loader={loadShareChart} props={result && { result }} box={shareBox} />}
+      >
         {result ? (
           <ResultView label="Monthly Payment" value={formatCents(result.monthlyPayment)}>
             <BreakdownRow label="Loan amount" value={formatCents(result.principal)} />
@@ -76,19 +85,20 @@ export function LoanCalculator() {
       </EstimateCard>
       {result && result.schedule.length > 0 && (
         <AfterEstimate>
-          <AmortizationSchedule years={result.schedule} />
+          <AmortizationSchedule years={result.schedule} principal={result.principal} />
         </AfterEstimate>
       )}
     </CalculatorSplit>
   );
 }
 
-function AmortizationSchedule({ years }: { years: readonly LoanScheduleYear[] }) {
+function AmortizationSchedule({ years, principal }: { years: readonly LoanScheduleYear[]; principal: number }) {
   return (
     <div className="rounded-2xl border border-slate-200 bg-white p-5 shadow-sm sm:p-6">
       <h2 id="amortization-title" className="text-lg font-bold text-slate-900">
         Amortization Schedule
       </h2>
+      <LazyChart loader={loadBalanceChart} props={{ principal, years }} box={columnChartBox} />
       {/* Phones get one card per year, every figure in view; wide screens and paper get the table. */}
       <ScrollRegion labelledBy="amortization-title" className="mt-4 max-h-[28rem] sm:hidden print:hidden">
         <ol className="flex flex-col gap-2" data-testid="schedule-cards">

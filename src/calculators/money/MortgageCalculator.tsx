@@ -8,7 +8,14 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { boxesOf, columnChartBox, shareBarBox, withDisclosure } from '@/ui/charts/chartBox';
 import { calculateMortgage, readMortgageInputs, type MortgageResult, type MortgageTexts } from './mortgage';
+
+const loadChart = () => import('./LoanCharts').then((module) => module.MortgageCharts);
+// Principal against interest, then the balance by year and its table when the term allows one.
+const chartBox = ({ result }: { result: MortgageResult }) =>
+  result.balanceByYear.length > 0 ? boxesOf(shareBarBox(2), withDisclosure(columnChartBox())) : shareBarBox(2);
 
 const DEFAULTS: MortgageTexts = { propertyPrice: '', deposit: '10', mortgageRate: '13', termYears: '20', closingCosts: '4' };
 
@@ -52,7 +59,10 @@ export function MortgageCalculator() {
           <TipBox title="Home loan estimate">Adjust the rate, deposit and upfront cost assumptions to match your lender quote.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="Lender fees, insurance, valuation, legal fees and rate changes can affect the final cost.">
+      <EstimateCard
+        footnote="Lender fees, insurance, valuation, legal fees and rate changes can affect the final cost."
+        chart={<LazyChart loader={loadChart} props={result && result.loanAmount > 0 ? { result } : null} box={chartBox} />}
+      >
         {result ? (
           <ResultView label="Monthly Repayment" value={formatWholeShillings(result.monthlyPayment)}>
             <BreakdownRow label="Loan amount" value={formatWholeShillings(result.loanAmount)} />

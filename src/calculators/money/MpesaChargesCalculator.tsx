@@ -10,7 +10,12 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { inlineBarListBox } from '@/ui/charts/chartBox';
 import { calculateMpesaCharges, DEFAULT_TRANSACTION_TYPE, readMpesaChargesInputs, type MpesaChargesResult } from './mpesaCharges';
+
+const loadChart = () => import('./MpesaChargesChart').then((module) => module.MpesaChargesChart);
+const chartBox = ({ result }: { result: MpesaChargesResult }) => inlineBarListBox(result.bands.length);
 
 const TRANSACTION_OPTIONS = MPESA_TARIFFS.map((tariff) => ({ value: tariff.type, label: tariff.name }));
 
@@ -42,7 +47,10 @@ export function MpesaChargesCalculator() {
           </TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on provider updates and service terms."
+        chart={<LazyChart loader={loadChart} props={result && { result }} box={chartBox} />}
+      >
         {result ? (
           <ResultView label="M-Pesa Charge" value={formatWholeShillings(result.charge)}>
             <BreakdownRow label="Amount" value={formatWholeShillings(result.amount)} />

@@ -8,6 +8,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatCents } from '@/core/formats';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { shareBarBox } from '@/ui/charts/chartBox';
 import { calculateNetSalary, readNetSalaryInputs, type NetSalaryResult, type NetSalaryTexts } from './netSalary';
 
 const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; placeholder: string }[] = [
@@ -18,6 +20,11 @@ const FIELDS: readonly { key: keyof NetSalaryTexts; id: string; label: string; p
   { key: 'additionalRelief', id: 'housing-relief', label: 'Additional Tax Relief (KSH)', placeholder: 'e.g., 0' },
   { key: 'insuranceRelief', id: 'insurance-relief', label: 'Insurance Relief (KSH)', placeholder: 'e.g., 210' },
 ];
+
+const loadChart = () => import('./NetSalaryChart').then((module) => module.NetSalaryChart);
+// Take-home pay unless the deductions exceed the pay, the four deductions, the pension when paid.
+const chartBox = ({ result }: { result: NetSalaryResult }) =>
+  shareBarBox(4 + (result.netSalary < 0 ? 0 : 1) + (result.pensionContribution > 0 ? 1 : 0));
 
 const EMPTY: NetSalaryTexts = { grossSalary: '', benefits: '', pensionContribution: '', additionalRelief: '', insuranceRelief: '' };
 
@@ -52,7 +59,10 @@ export function NetSalaryCalculator() {
           </TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual values may vary depending on employer arrangements and KRA updates.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual values may vary depending on employer arrangements and KRA updates."
+        chart={<LazyChart loader={loadChart} props={result && { result }} box={chartBox} />}
+      >
         {result ? (
           <ResultView label="Take-Home Pay" value={formatCents(result.netSalary)}>
             <BreakdownRow label="Gross Pay" value={formatCents(result.grossPay)} />

@@ -9,6 +9,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
+import { LazyChart } from '@/ui/charts/LazyChart';
+import { stackedAreaBox } from '@/ui/charts/chartBox';
 import {
   COMPOUNDING_FREQUENCIES,
   calculateSavingsGoal,
@@ -16,6 +18,11 @@ import {
   type SavingsGoalResult,
   type SavingsGoalTexts,
 } from './savingsGoal';
+
+const loadChart = () => import('./SavingsGoalChart').then((module) => module.SavingsGoalChart);
+// A key line per layer that holds anything (current savings, contributions, interest) and the goal's.
+const chartBox = ({ result }: { result: SavingsGoalResult }) =>
+  stackedAreaBox(1 + [result.initialSavings, result.totalContributions, result.totalInterest].filter((part) => part > 0).length);
 
 const FIELDS: readonly { key: keyof SavingsGoalTexts; id: string; label: string; placeholder: string }[] = [
   { key: 'goalAmount', id: 'goal-amount', label: 'Savings Goal Amount (KSH)', placeholder: 'e.g., 500,000' },
@@ -62,7 +69,12 @@ export function SavingsGoalCalculator() {
           <TipBox title="Compound savings projection">Includes compound interest to show the realistic time to reach your goal.</TipBox>
         </FormCard>
       </FormColumn>
-      <EstimateCard footnote="These estimates are for planning purposes. Actual savings growth depends on the product and provider terms.">
+      <EstimateCard
+        footnote="These estimates are for planning purposes. Actual savings growth depends on the product and provider terms."
+        chart={
+          <LazyChart loader={loadChart} props={result && result.months > 0 && result.finalBalance > 0 ? { result } : null} box={chartBox} />
+        }
+      >
         {result ? (
           <ResultView label="Time to Goal" value={result.timeToGoal}>
             <BreakdownRow label="Goal amount" value={formatWholeShillings(result.goalAmount)} />

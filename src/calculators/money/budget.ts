@@ -85,6 +85,8 @@ export interface CategoryTotal {
   amount: number;
   /** Percentage of total expenses. */
   share: number;
+  /** Percentage of total income; null without income (or with too little to give one). */
+  incomeShare: number | null;
 }
 
 export interface BudgetSummary {
@@ -106,7 +108,7 @@ const sum = (entries: readonly BudgetEntry[]) => Decimal.sum(entries.map((entry)
  * sum of the entries as they are listed (1,000.5 and 999.5 show 1,001 and 1,000, and total 2,001),
  * so the rows add up.
  * Example: income 50,000; rent 15,000 and food 10,000 give net 25,000, a savings rate of 50%,
- * rent 60% and food 40% of expenses.
+ * rent 60% and food 40% of expenses, 30% and 20% of income.
  */
 export function summariseBudget(income: readonly BudgetEntry[], expenses: readonly BudgetEntry[]): BudgetSummary | null {
   if (income.length === 0 && expenses.length === 0) return null;
@@ -117,8 +119,16 @@ export function summariseBudget(income: readonly BudgetEntry[], expenses: readon
     const inCategory = expenses.filter((entry) => entry.category === category);
     if (inCategory.length === 0) return [];
     const amount = sum(inCategory).toNumber();
+    const incomeShare = totalIncome > 0 ? (amount / totalIncome) * 100 : Number.NaN;
     // Entries under half a shilling each are listed as 0 and make no share.
-    return [{ category, amount, share: totalExpenses > 0 ? (amount / totalExpenses) * 100 : 0 }];
+    return [
+      {
+        category,
+        amount,
+        share: totalExpenses > 0 ? (amount / totalExpenses) * 100 : 0,
+        incomeShare: Number.isFinite(incomeShare) ? incomeShare : null,
+      },
+    ];
   });
   // A sliver of income (5e-324 is above 0) against real spending gives a rate beyond any double: no rate then.
   const savingsRate = totalIncome > 0 ? (netIncome / totalIncome) * 100 : Number.NaN;

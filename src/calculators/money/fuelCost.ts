@@ -53,8 +53,8 @@ export function calculateFuelCost(inputs: FuelCostInputs): FuelCostResult | null
   const { distance, consumption, fuelPrice, trips, people } = inputs;
   if (!(distance > 0) || !(consumption > 0) || !(fuelPrice > 0)) return null;
 
-  // Nobody to share among (the screen reads at least one) gives no per-person figure to show.
-  if (!Number.isFinite(trips) || !Number.isFinite(people) || people === 0) return null;
+  // The readings never give 0 trips or people; a caller that does has no distance or nobody to share.
+  if (!Number.isFinite(trips) || !Number.isFinite(people) || trips === 0 || people === 0) return null;
 
   const totalDistance = Decimal.of(distance).times(trips);
   const fuelCost = totalDistance.times(fuelPrice);

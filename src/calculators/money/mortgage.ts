@@ -32,7 +32,15 @@ export interface MortgageResult {
   upfrontCash: number;
   /** A percentage: 90 means 90%. */
   loanToValue: number;
+  /**
+   * The balance still owed at the end of each year, the last (part) year closing at 0; empty for
+   * a term beyond MAX_BALANCE_YEARS.
+   */
+  balanceByYear: number[];
 }
+
+/** A year-by-year balance beyond 100 years is neither useful nor cheap to draw. */
+export const MAX_BALANCE_YEARS = 100;
 
 /** Price, rate and term as typed; an empty deposit or upfront-cost percentage counts as 0. */
 export function readMortgageInputs(texts: MortgageTexts): MortgageInputs {
@@ -51,6 +59,20 @@ export function readMortgageInputs(texts: MortgageTexts): MortgageInputs {
  */
 export function levelPayment(loan: number, monthlyRate: number, payments: number): number {
   return levelPaymentOn(loan, monthlyRate, payments).toNumber();
+}
+
+/**
+ * What is still owed at the end of each year: the value of the payments left, M·(1 − (1+r)^−k) ÷ r
+ * for k payments to go, which is the balance the level payment leaves month by month.
+ * Example: 1,000,000 at 12% over 2 years leaves 529,816 after the first year.
+ */
+export function balanceByYear(monthlyPayment: number, monthlyRate: number, payments: number): number[] {
+  const years = Math.ceil(payments / 12);
+  if (years > MAX_BALANCE_YEARS) return [];
+  return Array.from({ length: years }, (_, index) => {
+    const left = payments - 12 * (index + 1);
+    return left > 0 ? (monthlyPayment * -Math.expm1(-left * Math.log1p(monthlyRate))) / monthlyRate : 0;
+  });
 }
 
 /**
@@ -84,6 +106,9 @@ export function calculateMortgage(inputs: MortgageInputs): MortgageResult | null
     totalRepayment: totalRepayment.toNumber(),
     upfrontCash: deposit.plus(price.times(closingCostFraction)).round(0).toNumber(),
     loanToValue: loan.dividedBy(price).times(100).toNumber(),
+    balanceByYear: balanceByYear(monthlyPayment.toNumber(), annualRate / 1_200, payments),
   };
-  return Object.values(result).every(Number.isFinite) ? result : null;
+  const { balanceByYear: balances, ...figures } = result;
+  if (!Object.values(figures).every(Number.isFinite)) return null;
+  return balances.every(Number.isFinite) ? result : { ...result, balanceByYear: [] };
 }

@@ -22,6 +22,9 @@ export interface MpesaChargesResult {
   transactionName: string;
   charge: number;
   total: number;
+  /** The type's whole tariff and the band the amount fell in, for the picture of the charges. */
+  bands: readonly FeeBand[];
+  band: FeeBand;
 }
 
 export function readMpesaChargesInputs(texts: MpesaChargesTexts): MpesaChargesInputs {
@@ -60,5 +63,12 @@ export function calculateMpesaCharges(inputs: MpesaChargesInputs): MpesaChargesR
   if (!(amount >= min && amount <= max)) return null;
   const band = bandFor(tariff.bands, amount);
   if (!band) return null;
-  return { amount, transactionName: tariff.name, charge: band.fee, total: Decimal.of(amount).plus(band.fee).toNumber() };
+  return {
+    amount,
+    transactionName: tariff.name,
+    charge: band.fee,
+    total: Decimal.of(amount).plus(band.fee).toNumber(),
+    bands: tariff.bands,
+    band,
+  };
 }

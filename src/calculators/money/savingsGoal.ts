@@ -37,6 +37,15 @@ export interface SavingsGoalInputs {
 
 export type SavingsOutcome = 'reached' | 'already-reached' | 'unreachable';
 
+/** Where the savings stand at the end of a month. */
+export interface SavingsMonth {
+  /** The monthly contributions paid in so far, without the current savings. */
+  contributions: number;
+  /** The interest earned so far. */
+  interest: number;
+  balance: number;
+}
+
 export interface SavingsGoalResult {
   outcome: SavingsOutcome;
   /** Months to the goal; 0 when already reached, MAX_MONTHS when unreachable. */
@@ -47,6 +56,9 @@ export interface SavingsGoalResult {
   totalContributions: number;
   totalInterest: number;
   finalBalance: number;
+  initialSavings: number;
+  /** Month by month from the start (month 0) to the last month counted. */
+  growth: SavingsMonth[];
 }
 
 /** The goal by number reading; the other amounts and the rate count empty as 0. */
@@ -96,6 +108,7 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
   let months = 0;
   let balance = Decimal.of(initialSavings);
   let interest = Decimal.ZERO;
+  const history: SavingsMonth[] = [{ contributions: 0, interest: 0, balance: balance.toNumber() }];
   if (balance.lt(goalAmount)) {
     const monthlyRate = monthlyGrowth(annualRate, m);
     if (!monthlyRate) return null;
@@ -106,6 +119,11 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
       interest = interest.plus(earned);
       balance = balance.plus(earned).plus(monthlyContribution);
       months++;
+      history.push({
+        contributions: Decimal.of(monthlyContribution).times(months).toNumber(),
+        interest: interest.toNumber(),
+        balance: balance.toNumber(),
+      });
       if (!balance.lt(goalAmount)) {
         outcome = 'reached';
         break;
@@ -125,6 +143,8 @@ export function calculateSavingsGoal(inputs: SavingsGoalInputs): SavingsGoalResu
     totalContributions,
     totalInterest: interest.toNumber(),
     finalBalance: balance.toNumber(),
+    initialSavings,
+    growth: history,
   };
   return Number.isFinite(result.totalInterest) && Number.isFinite(result.finalBalance) && Number.isFinite(totalContributions) ? result : null;
 }

@@ -51,9 +51,9 @@ describe('budget summary', () => {
       netIncome: 30_000,
       savingsRate: 50,
       expensesByCategory: [
-        { category: 'Rent', amount: 15_000, share: 50 },
-        { category: 'Food & groceries', amount: 12_000, share: 40 },
-        { category: 'Other', amount: 3_000, share: 10 },
+        { category: 'Rent', amount: 15_000, share: 50, incomeShare: 25 },
+        { category: 'Food & groceries', amount: 12_000, share: 40, incomeShare: 20 },
+        { category: 'Other', amount: 3_000, share: 10, incomeShare: 5 },
       ],
     });
   });
@@ -81,11 +81,18 @@ describe('budget summary', () => {
   it('has no savings rate without income', () => {
     const summary = summariseBudget([], [entry('Rent', 12_000)]);
     expect(summary).toMatchObject({ totalIncome: 0, totalExpenses: 12_000, netIncome: -12_000, savingsRate: null });
-    expect(summary?.expensesByCategory).toEqual([{ category: 'Rent', amount: 12_000, share: 100 }]);
+    expect(summary?.expensesByCategory).toEqual([{ category: 'Rent', amount: 12_000, share: 100, incomeShare: null }]);
   });
 
-  it('gives no savings rate when the income is too small to divide by', () => {
-    expect(summariseBudget([entry('Salary', 5e-324)], [entry('Rent', 1)])?.savingsRate).toBeNull();
+  it('gives no savings rate nor shares of income when the income is too small to divide by', () => {
+    const summary = summariseBudget([entry('Salary', 5e-324)], [entry('Rent', 1)]);
+    expect(summary?.savingsRate).toBeNull();
+    expect(summary?.expensesByCategory[0]?.incomeShare).toBeNull();
+  });
+
+  it('gives shares of income above 100 when one category outspends the income', () => {
+    const summary = summariseBudget([entry('Salary', 20_000)], [entry('Rent', 25_000)]);
+    expect(summary?.expensesByCategory[0]?.incomeShare).toBe(125);
   });
 
   it('with income alone: no category rows and a savings rate of 100', () => {

@@ -86,6 +86,11 @@ describe('fuel cost fuzzing', () => {
     );
   });
 
+  it('no trips or nobody to share with, from a caller that skips the readings, gives no result', () => {
+    expect(calculateFuelCost({ distance: 5e-324, consumption: 5e-324, fuelPrice: 5e-324, trips: 0, people: 0 })).toBeNull();
+    expect(calculateFuelCost({ distance: 180, consumption: 12, fuelPrice: 193, trips: 1, people: 0 })).toBeNull();
+  });
+
   it('any field texts read and calculate without throwing; people never below one', () => {
     fc.assert(
       fc.property(

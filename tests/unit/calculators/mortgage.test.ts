@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { calculateMortgage, levelPayment, readMortgageInputs, type MortgageTexts } from '@/calculators/money/mortgage';
+import { balanceByYear, calculateMortgage, levelPayment, MAX_BALANCE_YEARS, readMortgageInputs, type MortgageTexts } from '@/calculators/money/mortgage';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
@@ -91,6 +91,49 @@ describe('mortgage level payment', () => {
     expect(calculate({ mortgageRate: '1e-10' })?.totalInterest).toBeCloseTo(0, 2);
     // A term too long for (1 + r)^n: the payment is the interest alone.
     expect(levelPayment(1_000_000, 0.01, 1e6)).toBe(10_000);
+  });
+});
+
+describe('mortgage balance by year', () => {
+  /** The balance worked month by month: interest added, the level payment taken off. */
+  function monthByMonth(loan: number, r: number, payments: number, monthly: number): number[] {
+    const balances: number[] = [];
+    let balance = loan;
+    for (let month = 1; month <= Math.ceil(payments); month++) {
+      balance = balance * (1 + r) - monthly;
+      if (month % 12 === 0) balances.push(balance);
+    }
+    return balances;
+  }
+
+  it('is the balance the level payment leaves, year by year, closing at 0', () => {
+    const result = calculate({});
+    expect(result?.balanceByYear).toHaveLength(20);
+    const worked = monthByMonth(7_650_000, 13 / 1200, 240, result?.monthlyPayment ?? 0);
+    result?.balanceByYear.forEach((balance, index) => expect(balance).toBeCloseTo(worked[index] ?? Number.NaN, 2));
+    expect(result?.balanceByYear.at(-1)).toBe(0);
+    // Falling every year.
+    expect(result?.balanceByYear.every((balance, index, all) => index === 0 || balance < all[index - 1]!)).toBe(true);
+    expect(formatWholeShillings(result?.balanceByYear[0] ?? 0)).toBe('KSH 7,563,988');
+  });
+
+  it.each([
+    // term, years drawn, balance after the first year
+    ['1', 1, 0],
+    ['2.5', 3, 635_401.97],
+    ['0.5', 1, 0],
+  ])('a term of %s years gives %i years, the last part year closing at 0', (termYears, years, first) => {
+    const result = calculate({ propertyPrice: '1000000', deposit: '0', mortgageRate: '12', termYears });
+    expect(result?.balanceByYear).toHaveLength(years);
+    expect(result?.balanceByYear[0]).toBeCloseTo(first, 2);
+    expect(result?.balanceByYear.at(-1)).toBe(0);
+  });
+
+  it('is all zeros with nothing borrowed, and empty beyond the longest term drawn', () => {
+    expect(calculate({ deposit: '100' })?.balanceByYear).toEqual(Array(20).fill(0));
+    expect(calculate({ termYears: String(MAX_BALANCE_YEARS) })?.balanceByYear).toHaveLength(MAX_BALANCE_YEARS);
+    expect(calculate({ termYears: String(MAX_BALANCE_YEARS + 1) })?.balanceByYear).toEqual([]);
+    expect(balanceByYear(1_000, 0.01, 12 * MAX_BALANCE_YEARS + 1)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { MPESA_TARIFFS, type MpesaTransactionType } from '@/content/mpesaTariff';
+import { BUY_GOODS_BANDS, MPESA_TARIFFS, SEND_MONEY_BANDS, type MpesaTransactionType } from '@/content/mpesaTariff';
 import { calculateMpesaCharges, readMpesaChargesInputs } from '@/calculators/money/mpesaCharges';
 
 const charge = (type: MpesaTransactionType, amount: string) =>
@@ -76,7 +76,21 @@ describe('M-Pesa charges', () => {
   });
 
   it('a Till payment is free at any amount and totals the amount itself', () => {
-    expect(charge('buy-goods', '12345')).toEqual({ amount: 12_345, transactionName: 'Buy Goods (Till)', charge: 0, total: 12_345 });
+    expect(charge('buy-goods', '12345')).toEqual({
+      amount: 12_345,
+      transactionName: 'Buy Goods (Till)',
+      charge: 0,
+      total: 12_345,
+      bands: BUY_GOODS_BANDS,
+      band: BUY_GOODS_BANDS[0],
+    });
+  });
+
+  it("keeps the chosen type's tariff and the band the amount fell in", () => {
+    const result = charge('send-money', '1000.5');
+    expect(result?.bands).toBe(SEND_MONEY_BANDS);
+    expect(result?.band).toEqual({ from: 1_001, to: 1_500, fee: 23 });
+    expect(result?.band.fee).toBe(result?.charge);
   });
 
   it.each([

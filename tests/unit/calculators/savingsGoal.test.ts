@@ -17,7 +17,8 @@ function calculate(goalAmount: string, initialSavings: string, monthlyContributi
 
 describe('months to goal', () => {
   it('without interest: the contributions alone fill the gap', () => {
-    expect(calculate('100000', '10000', '5000', '')).toEqual({
+    const { growth, ...figures } = calculate('100000', '10000', '5000', '') ?? { growth: [] };
+    expect(figures).toEqual({
       outcome: 'reached',
       months: 18,
       timeToGoal: '1 year 6 months',
@@ -25,7 +26,28 @@ describe('months to goal', () => {
       totalContributions: 90000,
       totalInterest: 0,
       finalBalance: 100000,
+      initialSavings: 10000,
     });
+    expect(growth).toHaveLength(19);
+    expect(growth[0]).toEqual({ contributions: 0, interest: 0, balance: 10000 });
+    expect(growth[1]).toEqual({ contributions: 5000, interest: 0, balance: 15000 });
+  });
+
+  it('records the savings month by month, ending on the figures of the rows', () => {
+    const result = calculate('500000', '10000', '5000', '10');
+    const growth = result?.growth ?? [];
+    expect(growth).toHaveLength(73);
+    const last = growth.at(-1);
+    expect(last).toEqual({ contributions: result?.totalContributions, interest: result?.totalInterest, balance: result?.finalBalance });
+    // Each month: the current savings, what was paid in and what was earned make the balance.
+    for (const month of growth) expect(month.balance).toBeCloseTo(10000 + month.contributions + month.interest, 6);
+    // The month before the last is still short of the goal.
+    expect(growth.at(-2)?.balance).toBeLessThan(500000);
+    expect(growth[1]?.interest).toBeCloseTo(10000 * (0.1 / 12), 9);
+  });
+
+  it('records a century of months when the goal is out of reach', () => {
+    expect(calculate('1000000', '0', '10', '')?.growth).toHaveLength(MAX_MONTHS + 1);
   });
 
   it('with interest: a month of interest is earned before each contribution', () => {
@@ -88,6 +110,8 @@ describe('goal already reached or out of reach', () => {
       totalContributions: 0,
       totalInterest: 0,
       finalBalance: Number(current),
+      initialSavings: Number(current),
+      growth: [{ contributions: 0, interest: 0, balance: Number(current) }],
     });
   });
 
