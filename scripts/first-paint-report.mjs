@@ -3,7 +3,7 @@
 // the browser must still fetch for some look of the page. Exits 1 when a page still fetches a sheet
 // or its inlined styles add more than the budget.
 // Usage: node scripts/first-paint-report.mjs [out-dir] [--json]
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -44,6 +44,10 @@ export const failures = (rows) =>
 function main() {
   const args = process.argv.slice(2);
   const root = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'out');
+  if (!existsSync(path.join(root, 'index.html'))) {
+    console.error(`No exported site in ${root}: run "npm run build" first.`);
+    process.exit(1);
+  }
   const rows = siteReport(root);
   if (args.includes('--json')) {
     console.log(JSON.stringify(rows, null, 2));

@@ -18,7 +18,7 @@ import {
 } from './bookDocument';
 import { BackupCard } from './BackupCard';
 import { BOOK_INDEX_KEY, deleteDocument, loadBook, restoreDocument, setInvoicePaid, writeDocument } from './documentBook';
-import { formatDocumentMoney } from './documentFormats';
+import { formatDocumentDate, formatDocumentMoney } from './documentFormats';
 import { documentName, PaidBadge, SaveFailedNotice, ToolButton, UndoNotice } from './DocumentToolbar';
 
 const FILTERS: readonly { value: KindFilter; label: string }[] = [
@@ -187,7 +187,7 @@ function DocumentCard({ summary, onDuplicate, onDelete, onTogglePaid, onCreateRe
   const title = summary.number === '' ? DRAFT_LABEL[summary.kind] : summary.number;
   const named = documentName({ kind: summary.kind, fields: { number: summary.number } } as BookDocument);
   const total = formatDocumentMoney(summary.total);
-  const date = summary.date === '' ? '-' : summary.date;
+  const date = summary.date === '' ? '-' : formatDocumentDate(summary.date);
   return (
     <li className="rounded-2xl border border-slate-200 bg-white shadow-sm">
       <Link

@@ -10,7 +10,7 @@ import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEdit
 import { InvoiceSheet } from './InvoiceSheet';
 import { LogoField } from './LogoField';
 import { placeholderDocument, type InvoiceDocument, type InvoiceFieldName } from './bookDocument';
-import { DEVICE_FIGURES, exportFileName, HELD_FIGURES, LONG_SHEET_LINES } from './documentFormats';
+import { deductedFigure, DEVICE_FIGURES, exportFileName, formatPlainRate, HELD_FIGURES, LONG_SHEET_LINES, readDocumentNumber } from './documentFormats';
 import { addItem, changeItem, removeItem } from './lineItems';
 import { useBookDocument } from './useBookDocument';
 import { blankInvoiceItem, calculateInvoiceTotals } from './invoice';
@@ -115,10 +115,13 @@ export function InvoiceGenerator() {
           </div>
           <TextAreaField id="payment-details" label="Payment Details" value={fields.paymentDetails} onChange={field('paymentDetails')} />
           <TextAreaField id="invoice-notes" label="Notes" value={fields.notes} onChange={field('notes')} />
+          {/* In the order they are worked out, so they add up down the box: the sheet's figures. */}
           <SummaryBox>
             <SummaryFigure label="Subtotal" value={figures.money(totals.subtotal)} />
+            {totals.discountAmount > 0 && <SummaryFigure label="Discount" value={deductedFigure(figures.money(totals.discountAmount))} />}
+            <SummaryFigure label={`VAT (${formatPlainRate(readDocumentNumber(fields.vatRate))}%)`} value={figures.money(totals.vatAmount)} />
             <SummaryFigure label="Total" value={figures.money(totals.total)} />
-            <SummaryFigure label="VAT" value={figures.money(totals.vatAmount)} />
+            {totals.paid > 0 && <SummaryFigure label="Paid" value={deductedFigure(figures.money(totals.paid))} />}
             <SummaryFigure label="Balance Due" value={figures.money(totals.balance)} large />
           </SummaryBox>
         </DocumentCard>

@@ -1,7 +1,7 @@
 import { FileText } from 'lucide-react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
 import { SheetBusiness, SheetItems, type SheetItemRow, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
-import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
+import { deductedFigure, formatDocumentDate, formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { invoiceItemAmount, type InvoiceItem, type InvoiceTotals } from './invoice';
 
 export interface InvoiceSheetProps {
@@ -37,10 +37,7 @@ function invoiceSheetRow(item: InvoiceItem, figures: DocumentFigures): SheetItem
 export function InvoiceSheet(props: InvoiceSheetProps) {
   const { totals, figures } = props;
   const money = figures.money;
-  const deducted = (amount: number) => {
-    const text = money(amount);
-    return text === '' ? '' : `- ${text}`;
-  };
+  const deducted = (amount: number) => deductedFigure(money(amount));
   return (
     <article className="invoice-print-sheet min-h-[860px] rounded-2xl border border-slate-200 bg-white p-6 text-slate-900 shadow-sm sm:p-10">
       <header className="flex flex-col gap-6 border-b border-slate-200 pb-6 sm:flex-row sm:items-start sm:justify-between">
@@ -49,8 +46,8 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Invoice</p>
           <dl className="mt-3 text-sm">
             <SheetMeta first label="Invoice No." value={props.number || 'INV-001'} />
-            <SheetMeta label="Date" value={props.date} />
-            <SheetMeta label="Due" value={props.dueDate} />
+            <SheetMeta label="Date" value={formatDocumentDate(props.date)} />
+            <SheetMeta label="Due" value={formatDocumentDate(props.dueDate)} />
           </dl>
         </div>
       </header>

@@ -1,7 +1,7 @@
 import { ReceiptText } from 'lucide-react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
 import { SheetBusiness, SheetItems, type SheetItemRow, SheetLines, SheetMeta, SheetParty, SheetTotal } from './SheetParts';
-import { formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
+import { formatDocumentDate, formatPlainRate, readDocumentNumber, type DocumentFigures } from './documentFormats';
 import { receiptItemTotal, type ReceiptItem, type ReceiptTotals } from './receipt';
 
 export interface ReceiptSheetProps {
@@ -54,7 +54,7 @@ export function ReceiptSheet(props: ReceiptSheetProps) {
           <p className="text-3xl font-extrabold tracking-widest text-brand uppercase">Receipt</p>
           <dl className="mt-3 text-sm">
             <SheetMeta first label="Receipt No." value={props.number || 'RCT-001'} />
-            <SheetMeta label="Date" value={props.date} />
+            <SheetMeta label="Date" value={formatDocumentDate(props.date)} />
           </dl>
         </div>
       </header>

@@ -1,4 +1,5 @@
 import { readNumber } from '@/core/readings';
+import { parseCalendarDate } from '@/core/calendarDate';
 import { formatLocaleNumber, formatTwoDecimals } from '@/core/formats';
 
 /**
@@ -72,3 +73,20 @@ export function displayLines(text: string, fallback: string): string[] {
 
 /** From this many lines on, the sheet is drawn only while it is in view (see documents.css). */
 export const LONG_SHEET_LINES = 100;
+
+/** A figure taken off the total, as "- KSH 2,000.00"; an empty figure (still on the way) stays empty. */
+export function deductedFigure(text: string): string {
+  return text === '' ? '' : `- ${text}`;
+}
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A document date as people write it on an invoice: "2026-12-25" shows as "25 Dec 2026". The
+ * stored value stays as typed; anything that is not a calendar date is shown as it is.
+ */
+export function formatDocumentDate(text: string): string {
+  const date = parseCalendarDate(text);
+  if (!date) return text;
+  return `${date.day} ${SHORT_MONTHS[date.month - 1]} ${date.year}`;
+}

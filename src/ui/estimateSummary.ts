@@ -1,5 +1,6 @@
 import { CalculatorCatalogue } from '@/content/calculatorCatalogue';
 import { ROUTE_TITLES } from '@/content/routes';
+import { formatLocaleNumber } from '@/core/formats';
 import { settings } from '@/settings';
 import { calculatedForm } from './calculatedForm';
 import { currentRoute, estimateLink, isActiveControl } from './addressQuery';
@@ -81,7 +82,12 @@ function valueOf(control: Element): string {
     if (['button', 'submit', 'reset', 'hidden', 'radio', 'file', 'image'].includes(control.type)) return '';
   }
   const typed = (control as HTMLInputElement | HTMLTextAreaElement).value;
-  return typed.trim() === '' ? '' : typed;
+  if (typed.trim() === '') return '';
+  // A typed figure reads as the results do, grouped: "Gross Salary (KSH): 50,000".
+  if (control instanceof HTMLInputElement && control.type === 'number' && /^-?\d+(\.\d+)?$/.test(typed.trim())) {
+    return formatLocaleNumber(Number(typed));
+  }
+  return typed;
 }
 
 /**

@@ -118,7 +118,7 @@ test.describe('the book on the website', () => {
     await expect(cards(page).nth(1)).toContainText('INV-2026-002');
     await expect(cards(page).nth(1)).toContainText('Paid');
     await expect(cards(page).nth(2)).toContainText('Unpaid');
-    await expect(cards(page).nth(2)).toContainText('2026-03-01');
+    await expect(cards(page).nth(2)).toContainText('1 Mar 2026');
     await expectNoSeriousAxeViolations(page);
 
     await page.getByLabel('Search documents').fill('kamau');

@@ -157,9 +157,9 @@ test.describe('on the website', () => {
 test.describe('the date defaults follow the device calendar in Nairobi', () => {
   test.use({ timezoneId: 'Africa/Nairobi' });
 
-  for (const [moment, date, due, number] of [
-    ['2026-03-10T01:00:00+03:00', '2026-03-10', '2026-03-24', 'INV-2026-001'],
-    ['2027-01-01T00:30:00+03:00', '2027-01-01', '2027-01-15', 'INV-2027-001'],
+  for (const [moment, date, due, number, shown] of [
+    ['2026-03-10T01:00:00+03:00', '2026-03-10', '2026-03-24', 'INV-2026-001', ['10 Mar 2026', '24 Mar 2026']],
+    ['2027-01-01T00:30:00+03:00', '2027-01-01', '2027-01-15', 'INV-2027-001', ['1 Jan 2027', '15 Jan 2027']],
   ] as const) {
     test(`at ${moment} the invoice is dated ${date}`, async ({ page }) => {
       await page.clock.setFixedTime(new Date(moment));
@@ -167,7 +167,9 @@ test.describe('the date defaults follow the device calendar in Nairobi', () => {
       await expect(page.getByLabel('Invoice Date')).toHaveValue(date);
       await expect(page.getByLabel('Due Date')).toHaveValue(due);
       await expect(page.getByLabel('Invoice Number')).toHaveValue(number);
-      await expect(sheet(page)).toContainText(date);
+      // The field keeps the calendar value; the sheet writes it as people do.
+      await expect(sheet(page).locator('dt', { hasText: /^Date$/ }).locator('xpath=following-sibling::dd[1]')).toHaveText(shown[0]);
+      await expect(sheet(page).locator('dt', { hasText: /^Due$/ }).locator('xpath=following-sibling::dd[1]')).toHaveText(shown[1]);
       await page.waitForTimeout(600);
       expect(await stored(page)).toEqual({});
     });

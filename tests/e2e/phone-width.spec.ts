@@ -365,3 +365,25 @@ test.describe('a live estimate stays in sight while the inputs change', () => {
     await expect(page.getByRole('button', { name: /See estimate/ })).toBeHidden();
   });
 });
+
+test('invoice: the totals box lists its lines in the order they are worked out, and they add up', async ({ page }) => {
+  await page.goto('/invoice-generator');
+  await page.getByLabel('Rate', { exact: true }).fill('77750');
+  await page.getByLabel('Discount (KSH)').fill('2000');
+  const box = page.locator('section', { has: page.getByRole('heading', { name: 'Totals and Payment' }) });
+  const entries = box.locator('p.uppercase');
+  await expect(entries).toHaveText(['Subtotal', 'Discount', 'VAT (16%)', 'Total', 'Balance Due']);
+  const figure = (label: string) => box.locator('p.uppercase', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }).locator('xpath=following-sibling::p');
+  await expect(figure('Subtotal')).toHaveText('KSH 77,750.00');
+  await expect(figure('Discount')).toHaveText('- KSH 2,000.00');
+  await expect(figure('VAT (16%)')).toHaveText('KSH 12,120.00');
+  await expect(figure('Total')).toHaveText('KSH 87,870.00');
+  await expect(figure('Balance Due')).toHaveText('KSH 87,870.00');
+  // The sheet says the same.
+  const sheet = page.locator('.invoice-print-sheet');
+  await expect(sheet.locator('dt', { hasText: /^Total$/ }).locator('xpath=following-sibling::dd')).toHaveText('KSH 87,870.00');
+  await page.getByLabel('Amount Paid (KSH)').fill('50000');
+  await expect(entries).toHaveText(['Subtotal', 'Discount', 'VAT (16%)', 'Total', 'Paid', 'Balance Due']);
+  await expect(figure('Balance Due')).toHaveText('KSH 37,870.00');
+  await expectNoSeriousAxeViolations(page);
+});

@@ -9,7 +9,7 @@ const ORIGIN = settings.origin;
 const NET_SALARY_TEXT = [
   'Net Salary',
   '',
-  'Gross Salary (KSH): 50000',
+  'Gross Salary (KSH): 50,000',
   '',
   'Take-Home Pay: KSH 39,029.15',
   'Gross Pay: KSH 50,000',
@@ -26,7 +26,7 @@ const NET_SALARY_TEXT = [
 const MPESA_TEXT = [
   'M-Pesa Charges',
   '',
-  'Amount (KSH): 2501',
+  'Amount (KSH): 2,501',
   'Transaction Type: Send Money',
   '',
   'M-Pesa Charge: KSH 53',
@@ -184,7 +184,7 @@ test('the deal meter offers Share only once it has scored a deal', async ({ page
   await shareButton(page).click();
   await expect(shareButton(page)).toHaveText('Copied');
   const text = await page.evaluate(() => navigator.clipboard.readText());
-  expect(text).toMatch(/^M-KOPA Phone Loan\n\nCash Phone Price \(KSH\): 18000\n/);
+  expect(text).toMatch(/^M-KOPA Phone Loan\n\nCash Phone Price \(KSH\): 18,000\n/);
   expect(text).toContain('\nTotal repayment: KSH 40,000\n');
   // Every figure still at its default: the link is the bare page.
   expect(text.endsWith(`\n\n${ORIGIN}/mkopa-phone-loan`)).toBe(true);
@@ -211,7 +211,7 @@ test('car import: the live estimate is shared with the vehicle chosen', async ({
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text.split('\n\n').slice(0, 2)).toEqual([
     'Car Import Tax',
-    'Make: Nissan\nModel: Leaf (electric)\nYear of Manufacture: 2029\nCIF Value (KSH): 1200000',
+    'Make: Nissan\nModel: Leaf (electric)\nYear of Manufacture: 2029\nCIF Value (KSH): 1,200,000',
   ]);
   expect(text).toContain('\n\nTotal Taxes: KSH 780,000\nCIF Value: KSH 1,200,000\n');
   expect(text).toContain('\nExcise Duty (10%): KSH 150,000\n');

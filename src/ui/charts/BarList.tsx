@@ -38,7 +38,9 @@ export function BarList({ caption, rows, scale, inline, headings, note }: BarLis
       )}
       <ul className={`flex flex-col text-sm ${inline ? 'gap-0.5' : 'gap-2.5'}`}>
         {rows.map((row) => {
-          const width = full > 0 ? (Math.max(0, Math.min(row.value, full)) / full) * 100 : 0;
+          const ratio = full > 0 ? Math.max(0, Math.min(row.value, full)) / full : 0;
+          // A figure past the double range (Infinity against Infinity) draws no bar rather than NaN.
+          const width = Number.isFinite(ratio) ? ratio * 100 : 0;
           const bar = (
             <svg viewBox="0 0 100 8" preserveAspectRatio="none" aria-hidden="true" className={`block h-2.5 w-full ${inline ? '' : 'mt-1 basis-full'}`}>
               <rect width="100" height="8" fill="#f1f5f9" />

@@ -47,7 +47,9 @@ export function columnsOf(values: readonly number[], width: number, height: numb
   const slot = width / Math.max(1, values.length);
   const gap = Math.min(4, slot * 0.2);
   return values.map((value, index) => {
-    const tall = top > 0 && value > 0 ? (value / top) * height : 0;
+    // A figure past the double range (Infinity against Infinity) draws no column rather than NaN.
+    const ratio = top > 0 && value > 0 ? value / top : 0;
+    const tall = Number.isFinite(ratio) ? ratio * height : 0;
     return { x: index * slot + gap / 2, y: height - tall, width: slot - gap, height: tall };
   });
 }

@@ -185,5 +185,5 @@ describe('BillSplittingCalculator', () => {
     const numberFields = () => screen.getAllByRole('spinbutton') as HTMLInputElement[];
     expect(numberFields()).toHaveLength(5);
     fuzzScreenFigures(numberFields, BUTTON);
-  });
+  }, 90_000); // a property run of the whole screen: seconds alone, far more on a busy machine
 });

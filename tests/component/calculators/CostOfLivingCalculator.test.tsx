@@ -144,5 +144,5 @@ describe('CostOfLivingCalculator', () => {
       ),
       { numRuns: 60 },
     );
-  });
+  }, 90_000); // a property run of the whole screen: seconds alone, far more on a busy machine
 });

@@ -62,9 +62,9 @@ describe('DocumentBook', () => {
     const list = await screen.findByRole('list', { name: 'Documents' });
     const [receipt, invoice] = within(list).getAllByRole('listitem');
     // The figures are written twice, under the name on a phone and at the right on wider screens.
-    expect(within(receipt!).getByRole('link').textContent).toBe('ReceiptReceipt draftNo customer nameKSH 5,000.002026-03-02KSH 5,000.002026-03-02');
+    expect(within(receipt!).getByRole('link').textContent).toBe('ReceiptReceipt draftNo customer nameKSH 5,000.002 Mar 2026KSH 5,000.002 Mar 2026');
     expect(within(invoice!).getByRole('link')).toHaveAttribute('href', '/invoice-generator?doc=a');
-    expect(within(invoice!).getByRole('link').textContent).toBe('InvoiceUnpaidINV-2026-001Acme LtdKSH 2,320.002026-03-01KSH 2,320.002026-03-01');
+    expect(within(invoice!).getByRole('link').textContent).toBe('InvoiceUnpaidINV-2026-001Acme LtdKSH 2,320.001 Mar 2026KSH 2,320.001 Mar 2026');
     expect(within(receipt!).queryByRole('button', { name: /Mark as paid/ })).not.toBeInTheDocument();
 
     await user.click(within(invoice!).getByRole('button', { name: 'Mark as paid Invoice INV-2026-001' }));

@@ -23,6 +23,12 @@ function summaryFigure(label: string): string | null {
   return within(box as HTMLElement).getByText(label, { selector: 'p' }).nextElementSibling?.textContent ?? null;
 }
 
+/** The editor's summary box, label and figure per entry, in order. */
+function summaryEntries(): string[][] {
+  const box = screen.getByRole('heading', { name: 'Totals and Payment' }).closest('section')!;
+  return Array.from(box.querySelectorAll('p.uppercase'), (label) => [label.textContent ?? '', label.nextElementSibling?.textContent ?? '']);
+}
+
 async function replace(user: ReturnType<typeof userEvent.setup>, label: string, text: string) {
   const field = screen.getByLabelText(label);
   await user.clear(field);
@@ -49,7 +55,9 @@ describe('InvoiceGenerator', () => {
     expect(screen.getByLabelText('Rate').id).toBe('item-rate-1');
 
     expect(summaryFigure('Subtotal')).toBe('KSH 25,000.00');
-    expect(summaryFigure('VAT')).toBe('KSH 4,000.00');
+    expect(summaryFigure('VAT (16%)')).toBe('KSH 4,000.00');
+    // No discount and nothing paid: neither line is shown in the box.
+    expect(summaryEntries().map(([label]) => label)).toEqual(['Subtotal', 'VAT (16%)', 'Total', 'Balance Due']);
     expect(summaryFigure('Total')).toBe('KSH 29,000.00');
     expect(summaryFigure('Balance Due')).toBe('KSH 29,000.00');
     expect(sheetTotal('VAT (16%)')).toBe('KSH 4,000.00');
@@ -80,6 +88,15 @@ describe('InvoiceGenerator', () => {
     expect(sheetTotal('Total')).toBe('KSH 52,200.00');
     expect(sheetTotal('Paid')).toBe('- KSH 10,000.00');
     expect(sheetTotal('Balance Due')).toBe('KSH 42,200.00');
+    // The editor's box: the same figures, in the order they are worked out, adding up down the box.
+    expect(summaryEntries()).toEqual([
+      ['Subtotal', 'KSH 50,000.00'],
+      ['Discount', '- KSH 5,000.00'],
+      ['VAT (16%)', 'KSH 7,200.00'],
+      ['Total', 'KSH 52,200.00'],
+      ['Paid', '- KSH 10,000.00'],
+      ['Balance Due', 'KSH 42,200.00'],
+    ]);
     expect(sheet().getByRole('heading', { name: 'Acme Ltd' })).toBeInTheDocument();
     expect(sheet().getByText('PIN: P051234567X')).toBeInTheDocument();
     const details = sheet().getByText('Box 1').closest('p')!;

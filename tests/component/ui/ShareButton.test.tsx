@@ -58,7 +58,7 @@ describe('the shared summary of an estimate', () => {
       expected: [
         'Net Salary',
         '',
-        'Gross Salary (KSH): 50000',
+        'Gross Salary (KSH): 50,000',
         '',
         'Take-Home Pay: KSH 39,029.15',
         'Gross Pay: KSH 50,000',
@@ -80,7 +80,7 @@ describe('the shared summary of an estimate', () => {
       expected: [
         'M-Pesa Charges',
         '',
-        'Amount (KSH): 2501',
+        'Amount (KSH): 2,501',
         'Transaction Type: Send Money',
         '',
         'M-Pesa Charge: KSH 53',
@@ -100,7 +100,7 @@ describe('the shared summary of an estimate', () => {
       expected: [
         'Loan Calculator',
         '',
-        'Loan Amount (KSH): 500000',
+        'Loan Amount (KSH): 500,000',
         'Loan Type: Personal Loan',
         'Annual Interest Rate (%): 14.5',
         'Loan Term (Months): 60',
@@ -211,7 +211,7 @@ describe('the shared summary of an estimate', () => {
         'Make: Toyota',
         'Model: Axio (1500cc petrol)',
         'Year of Manufacture: 2020',
-        'CIF Value (KSH): 950000',
+        'CIF Value (KSH): 950,000',
         '',
         'Total Taxes: KSH 755,250',
         'CIF Value: KSH 950,000',
@@ -265,7 +265,7 @@ describe('how the summary leaves the screen', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0]![0]).toEqual({
       title: 'Net Salary',
-      text: expect.stringMatching(/^Net Salary\n\nGross Salary \(KSH\): 50000\n/),
+      text: expect.stringMatching(/^Net Salary\n\nGross Salary \(KSH\): 50,000\n/),
       url: address('/net-salary?gross-salary=50000'),
     });
     expect(writeText).not.toHaveBeenCalled();
@@ -311,7 +311,7 @@ describe('how the summary leaves the screen', () => {
     await user.click(shareButton()!);
 
     const panel = (await screen.findByRole('textbox', { name: 'Copy this summary' })) as HTMLTextAreaElement;
-    expect(panel.value).toMatch(/^Net Salary\n\nGross Salary \(KSH\): 50000\n\nTake-Home Pay: KSH 39,029.15\n/);
+    expect(panel.value).toMatch(/^Net Salary\n\nGross Salary \(KSH\): 50,000\n\nTake-Home Pay: KSH 39,029.15\n/);
     expect(panel).toHaveAttribute('readonly');
     expect(panel).not.toHaveAttribute('id');
     expect(panel).toHaveFocus();

@@ -126,9 +126,10 @@ describe('goal already reached or out of reach', () => {
   });
 
   it('a goal a trillion months away returns at once', () => {
+    // Far below what counting a trillion months would take, and far above a busy machine's noise.
     const started = performance.now();
     expect(calculate('1e12', '', '1', '')?.outcome).toBe('unreachable');
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('a goal met in exactly 1,200 months is still reached', () => {

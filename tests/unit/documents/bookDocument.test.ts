@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatDocumentDate } from '@/documents/documentFormats';
 import {
   duplicateDocument,
   filterSummaries,
@@ -172,5 +173,17 @@ describe('the book list', () => {
   it('a card carries kind, number, name, total, date, status and address', () => {
     expect(docs[2]).toMatchObject({ kind: 'invoice', number: 'INV-2026-002', name: 'Kamau Traders', paid: true, href: '/invoice-generator?doc=c' });
     expect(docs[1]).toMatchObject({ kind: 'receipt', total: 5000, paid: false, href: '/receipt-generator?doc=b' });
+  });
+});
+
+describe('document dates on the sheet', () => {
+  it.each([
+    ['2026-12-25', '25 Dec 2026'],
+    ['2027-01-01', '1 Jan 2027'],
+    ['', ''],
+    ['next Friday', 'next Friday'],
+    ['2026-02-30', '2026-02-30'],
+  ])('%j shows as %j', (stored, shown) => {
+    expect(formatDocumentDate(stored)).toBe(shown);
   });
 });

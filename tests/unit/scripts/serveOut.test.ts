@@ -29,10 +29,14 @@ describe('serving the export', () => {
     expect(result.stderr).toContain(`Port ${port} on 127.0.0.1 is already in use`);
   });
 
-  it('says to build first when there is no export', () => {
+  it.each([
+    ['serving', script],
+    ['the first-paint report', path.resolve('scripts/first-paint-report.mjs')],
+  ])('%s says to build first when there is no export, with no stack trace', (_what, tool) => {
     site = mkdtempSync(path.join(tmpdir(), 'pimaro-serve-'));
-    const result = spawnSync(process.execPath, [script, site], { encoding: 'utf8', timeout: 10_000 });
+    const result = spawnSync(process.execPath, [tool, site], { encoding: 'utf8', timeout: 10_000 });
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(/run "npm run build" first/);
+    expect(result.stderr).not.toMatch(/ENOENT|at .*\.mjs/);
   });
 });

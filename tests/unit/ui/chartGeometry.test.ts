@@ -46,6 +46,11 @@ describe('columns', () => {
     expect(columns.every((column) => column.width === 96)).toBe(true);
   });
 
+  it('never draw a column of NaN for a figure past the double range', () => {
+    const heights = columnsOf([Number.POSITIVE_INFINITY, 5], 100, 50).map((column) => column.height);
+    expect(heights.every(Number.isFinite)).toBe(true);
+  });
+
   it('draw nothing for nothing, and never a negative column', () => {
     expect(columnsOf([0, 0], 100, 50).map((column) => column.height)).toEqual([0, 0]);
     expect(columnsOf([10, -5], 100, 50).map((column) => column.height)).toEqual([50, 0]);
