@@ -1,6 +1,6 @@
 'use client';
 
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useRouter } from 'next/navigation';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, SummaryBox, SummaryFigure, TextAreaField, TextField } from './DocumentFields';
@@ -9,10 +9,10 @@ import { DocumentToolbar } from './DocumentToolbar';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { InvoiceSheet } from './InvoiceSheet';
 import { LogoField } from './LogoField';
-import { placeholderDocument, type InvoiceDocument, type InvoiceFieldName } from './bookDocument';
+import { placeholderDocument, type InvoiceDocument } from './bookDocument';
 import { deductedFigure, DEVICE_FIGURES, exportFileName, formatPlainRate, HELD_FIGURES, LONG_SHEET_LINES, readDocumentNumber } from './documentFormats';
-import { addItem, changeItem, removeItem } from './lineItems';
 import { useBookDocument } from './useBookDocument';
+import { useDocumentEditing } from './useDocumentEditing';
 import { blankInvoiceItem, calculateInvoiceTotals } from './invoice';
 
 const PART: Record<EditorPart, 'description' | 'quantity' | 'rate'> = { description: 'description', quantity: 'quantity', price: 'rate' };
@@ -26,28 +26,7 @@ export function InvoiceGenerator() {
   const { doc, edit, ready } = book;
   const fields = doc.fields;
 
-  const field = (name: InvoiceFieldName) => (text: string) =>
-    edit((d) => (d.fields[name] === text ? d : { ...d, fields: { ...d.fields, [name]: text } }), [name]);
-
-  const onItemChange = useCallback(
-    (id: number, part: EditorPart, text: string) =>
-      edit((d) => (d.items.find((item) => item.id === id)?.[PART[part]] === text ? d : { ...d, items: changeItem(d.items, id, PART[part], text) }), ['items']),
-    [edit],
-  );
-  const onItemRemove = useCallback(
-    (id: number) =>
-      edit(
-        (d) => {
-          const items = removeItem(d.items, id);
-          return items === d.items ? d : { ...d, items };
-        },
-        ['items'],
-        true,
-      ),
-    [edit],
-  );
-  const onAddItem = () => edit((d) => ({ ...d, items: addItem(d.items, blankInvoiceItem, Date.now()) }), ['items'], true);
-  const onLogo = useCallback((logo: string | null) => edit((d) => ({ ...d, logo }), ['logo'], true), [edit]);
+  const { field, onItemChange, onItemRemove, onAddItem, onLogo } = useDocumentEditing(book, PART, blankInvoiceItem);
 
   const createReceipt = () => {
     void book.createReceipt().then((id) => id && router.push(`/receipt-generator?doc=${encodeURIComponent(id)}`));

@@ -1,6 +1,6 @@
 'use client';
 
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Figure, largeFigureSize } from '@/ui/Figure';
 import { DocumentActions } from './DocumentActions';
 import { DocumentCard, TextAreaField, TextField } from './DocumentFields';
@@ -9,10 +9,10 @@ import { DocumentToolbar } from './DocumentToolbar';
 import { AddItemButton, LineItemsEditor, type EditorPart } from './LineItemsEditor';
 import { LogoField } from './LogoField';
 import { ReceiptSheet } from './ReceiptSheet';
-import { placeholderDocument, type ReceiptDocument, type ReceiptFieldName } from './bookDocument';
+import { placeholderDocument, type ReceiptDocument } from './bookDocument';
 import { DEVICE_FIGURES, exportFileName, HELD_FIGURES, LONG_SHEET_LINES } from './documentFormats';
-import { addItem, changeItem, removeItem } from './lineItems';
 import { useBookDocument } from './useBookDocument';
+import { useDocumentEditing } from './useDocumentEditing';
 import { blankReceiptItem, calculateReceiptTotals } from './receipt';
 
 const PART: Record<EditorPart, 'description' | 'quantity' | 'amount'> = { description: 'description', quantity: 'quantity', price: 'amount' };
@@ -22,31 +22,10 @@ export function ReceiptGenerator() {
   const [requested, addressWatcher] = useRequestedDocument();
   const [placeholder] = useState(() => placeholderDocument('receipt'));
   const book = useBookDocument<ReceiptDocument>('receipt', requested, placeholder);
-  const { doc, edit, ready } = book;
+  const { doc, ready } = book;
   const fields = doc.fields;
 
-  const field = (name: ReceiptFieldName) => (text: string) =>
-    edit((d) => (d.fields[name] === text ? d : { ...d, fields: { ...d.fields, [name]: text } }), [name]);
-
-  const onItemChange = useCallback(
-    (id: number, part: EditorPart, text: string) =>
-      edit((d) => (d.items.find((item) => item.id === id)?.[PART[part]] === text ? d : { ...d, items: changeItem(d.items, id, PART[part], text) }), ['items']),
-    [edit],
-  );
-  const onItemRemove = useCallback(
-    (id: number) =>
-      edit(
-        (d) => {
-          const items = removeItem(d.items, id);
-          return items === d.items ? d : { ...d, items };
-        },
-        ['items'],
-        true,
-      ),
-    [edit],
-  );
-  const onAddItem = () => edit((d) => ({ ...d, items: addItem(d.items, blankReceiptItem, Date.now()) }), ['items'], true);
-  const onLogo = useCallback((logo: string | null) => edit((d) => ({ ...d, logo }), ['logo'], true), [edit]);
+  const { field, onItemChange, onItemRemove, onAddItem, onLogo } = useDocumentEditing(book, PART, blankReceiptItem);
 
   // Figures, like the dates, wait for the device: its locale decides how they are written.
   const figures = ready ? DEVICE_FIGURES : HELD_FIGURES;
