@@ -1,21 +1,36 @@
 /**
- * The rates screen's reference tables. Every rate a calculator also computes with is drawn
- * from that calculator's own data, so the two can never disagree; the rest (bank rates and
- * charges) is reference text that no calculator uses.
+ * The rates screen's reference tables, drawn from the published rates the calculators compute
+ * with, so the two can never disagree.
  */
-import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS } from '@/calculators/money/fuliza';
+import { settings } from '@/settings';
+import { roundCents } from '@/core/money';
 import {
+  AVERAGE_BANK_RATES,
+  AVERAGE_BANK_RATES_PUBLICATION,
+  CENTRAL_BANK_RATE_PERCENT,
+  CENTRAL_BANK_RATE_PUBLICATION,
+  CENTRAL_BANK_RATE_SINCE,
+  COMMON_BANK_CHARGES,
+  COMMON_BANK_CHARGES_PUBLICATION,
+  type Range,
+} from '@/rates/banking';
+import { RATES_CHECKED_DAY_TEXT } from '@/rates/checked';
+import { DOMESTIC_TARIFF_BANDS, ELECTRICITY_PUBLICATION } from '@/rates/electricityTariff';
+import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS, FULIZA_LARGEST_LIMIT, FULIZA_PUBLICATION } from '@/rates/fuliza';
+import { ATM_WITHDRAWAL_BANDS, AGENT_WITHDRAWAL_BANDS, MPESA_PUBLICATION, SEND_MONEY_BANDS, type FeeBand } from '@/rates/mpesaTariff';
+import {
+  NSSF_PUBLICATION,
   NSSF_RATE,
   NSSF_TIER_ONE_LIMIT,
   NSSF_TIER_TWO_LIMIT,
   PAYE_BANDS,
+  PAYE_PUBLICATION,
   PERSONAL_RELIEF,
   SHIF_MINIMUM,
+  SHIF_PUBLICATION,
   SHIF_RATE,
-} from '@/calculators/money/netSalary';
-import { STANDARD_VAT_RATE } from '@/calculators/money/vat';
-import { settings } from '@/settings';
-import { roundCents } from '@/core/money';
+} from '@/rates/payroll';
+import { STANDARD_VAT_RATE, VAT_PUBLICATION } from '@/rates/vat';
 import {
   EXCISE_PERCENT_ELECTRIC,
   EXCISE_PERCENT_LARGE_ENGINE,
@@ -26,9 +41,8 @@ import {
   IMPORT_DUTY_PERCENT,
   IMPORT_VAT_PERCENT,
   RDL_PERCENT,
-} from './carImport';
-import { DOMESTIC_TARIFF_BANDS } from './electricityTariff';
-import { ATM_WITHDRAWAL_BANDS, AGENT_WITHDRAWAL_BANDS, SEND_MONEY_BANDS, type FeeBand } from './mpesaTariff';
+  VEHICLE_IMPORT_PUBLICATION,
+} from '@/rates/vehicleImportDuties';
 import { figure, fractionPercent, ksh, percent } from './referenceFigures';
 
 export type RateAccent = 'green' | 'blue' | 'orange' | 'yellow';
@@ -72,18 +86,13 @@ export interface RateSource {
   readonly href: string;
 }
 
-/** CBK's policy rate since the February 10, 2026 MPC meeting. No calculator uses it. */
-export const CENTRAL_BANK_RATE_PERCENT = 8.75;
-
-/** Fuliza's largest published limit closes the last band on the card; the calculator sets no ceiling. */
-export const FULIZA_LARGEST_LIMIT = 150_000;
-
-export const RATES_LAST_UPDATED = 'May 30, 2026';
+export const RATES_LAST_UPDATED = RATES_CHECKED_DAY_TEXT;
 export const RATES_SOURCES_LINE = 'Sources: Safaricom, KRA, CBK, SHA, KPLC';
-const CHECKED = 'Checked May 2026';
 
 const row = (label: string, value: string): RateRow => ({ label, value });
 const perMonth = (amount: number) => `${ksh(amount)}/month`;
+const percentRange = ({ low, high }: Range) => `~${figure(low)}% - ${figure(high)}% p.a.`;
+const chargeRange = ({ low, high }: Range) => (low === 0 ? `Free - ${ksh(high)}` : `${ksh(low)} - ${figure(high)}`);
 
 function mpesaRows(bands: readonly FeeBand[]): RateRow[] {
   return bands.map((band) => row(`KSH ${figure(band.from)} - ${figure(band.to)}`, band.fee === 0 ? 'Free' : ksh(band.fee)));
@@ -125,18 +134,16 @@ export const RATE_TABS: readonly RateTab[] = [
     label: 'Mobile Money',
     accent: 'green',
     cards: [
-      { title: 'M-Pesa Send Money', updated: CHECKED, source: 'Safaricom PLC', headers: ['Amount Range (KSH)', 'Fee'], rows: mpesaRows(SEND_MONEY_BANDS) },
+      { title: 'M-Pesa Send Money', ...MPESA_PUBLICATION, headers: ['Amount Range (KSH)', 'Fee'], rows: mpesaRows(SEND_MONEY_BANDS) },
       {
         title: 'M-Pesa Withdrawal',
-        updated: CHECKED,
-        source: 'Safaricom PLC',
+        ...MPESA_PUBLICATION,
         headers: ['Amount Range (KSH)', 'Fee'],
         rows: mpesaRows(AGENT_WITHDRAWAL_BANDS),
       },
       {
         title: 'M-Pesa ATM Withdrawal',
-        updated: CHECKED,
-        source: 'Safaricom PLC',
+        ...MPESA_PUBLICATION,
         headers: ['Amount Range (KSH)', 'Fee'],
         rows: mpesaRows(ATM_WITHDRAWAL_BANDS),
       },
@@ -149,16 +156,14 @@ export const RATE_TABS: readonly RateTab[] = [
     cards: [
       {
         title: 'PAYE Tax Bands',
-        updated: CHECKED,
-        source: 'KRA',
+        ...PAYE_PUBLICATION,
         headers: ['Monthly Income (KSH)', 'Tax Rate'],
         rows: payeRows(),
         note: `Personal Relief: ${perMonth(PERSONAL_RELIEF)}. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.`,
       },
       {
         title: 'NSSF Contributions - Year 4 (2026)',
-        updated: 'Feb 2026',
-        source: 'NSSF Kenya',
+        ...NSSF_PUBLICATION,
         headers: ['Tier', 'Rate / Amount'],
         rows: [
           row(`Tier I (up to ${ksh(NSSF_TIER_ONE_LIMIT)})`, `${nssfShare} employee + ${nssfShare} employer`),
@@ -170,8 +175,7 @@ export const RATE_TABS: readonly RateTab[] = [
       },
       {
         title: 'SHIF (Social Health Insurance Fund)',
-        updated: CHECKED,
-        source: 'SHA Kenya',
+        ...SHIF_PUBLICATION,
         headers: ['Contributor Type', 'Rate'],
         rows: [
           row('Employed (formal sector)', `${fractionPercent(SHIF_RATE)} of gross salary`),
@@ -182,8 +186,7 @@ export const RATE_TABS: readonly RateTab[] = [
       },
       {
         title: 'VAT (Value Added Tax)',
-        updated: CHECKED,
-        source: 'KRA',
+        ...VAT_PUBLICATION,
         headers: ['Category', 'Rate'],
         rows: [
           row('Standard rate', percent(STANDARD_VAT_RATE)),
@@ -202,42 +205,27 @@ export const RATE_TABS: readonly RateTab[] = [
     cards: [
       {
         title: 'Central Bank Rate (CBR)',
-        updated: CHECKED,
-        source: 'Central Bank of Kenya',
+        ...CENTRAL_BANK_RATE_PUBLICATION,
         headers: ['Metric', 'Value'],
         rows: [
           row('Central Bank Rate', percent(CENTRAL_BANK_RATE_PERCENT)),
-          row('Effective from', 'February 10, 2026'),
+          row('Effective from', CENTRAL_BANK_RATE_SINCE),
           row('Treasury bill rates', 'Variable weekly'),
           row('Commercial lending rates', 'Varies by bank and product'),
         ],
-        note: `CBK lowered the Central Bank Rate to ${percent(CENTRAL_BANK_RATE_PERCENT)} at the February 10, 2026 MPC meeting.`,
+        note: `CBK lowered the Central Bank Rate to ${percent(CENTRAL_BANK_RATE_PERCENT)} at the ${CENTRAL_BANK_RATE_SINCE} MPC meeting.`,
       },
       {
         title: 'Average Commercial Bank Rates',
-        updated: 'Q1 2025',
-        source: 'Central Bank of Kenya',
+        ...AVERAGE_BANK_RATES_PUBLICATION,
         headers: ['Rate Type', 'Average'],
-        rows: [
-          row('Average lending rate', '~13% - 17% p.a.'),
-          row('Average savings deposit rate', '~4% - 7% p.a.'),
-          row('Mobile banking loan rates', '~10% - 18% p.a.'),
-          row('Mortgage lending rate', '~13% - 15% p.a.'),
-        ],
+        rows: AVERAGE_BANK_RATES.map((rate) => row(rate.name, percentRange(rate.percent))),
       },
       {
         title: 'KCB & Equity Common Charges',
-        updated: 'Jan 2024',
-        source: 'Bank Tariff Guides',
+        ...COMMON_BANK_CHARGES_PUBLICATION,
         headers: ['Transaction / Service', 'Fee'],
-        rows: [
-          row('ATM withdrawal (own bank)', 'Free - KSH 35'),
-          row('ATM withdrawal (other bank)', 'KSH 35 - 70'),
-          row('Inter-bank transfer (RTGS)', 'KSH 440 - 550'),
-          row('PESALINK transfer', 'KSH 30 - 150'),
-          row('Cheque book (25 leaves)', 'KSH 550 - 800'),
-          row('Bank statement (paper)', 'KSH 120 - 250'),
-        ],
+        rows: COMMON_BANK_CHARGES.map((charge) => row(charge.name, chargeRange(charge.ksh))),
       },
     ],
   },
@@ -248,8 +236,7 @@ export const RATE_TABS: readonly RateTab[] = [
     cards: [
       {
         title: 'KPLC Electricity Tariffs',
-        updated: CHECKED,
-        source: 'EPRA / Kenya Power',
+        ...ELECTRICITY_PUBLICATION,
         headers: ['Charge / Levy', 'Rate'],
         rows: [
           ...DOMESTIC_TARIFF_BANDS.map((band) => row(band.name, `${ksh(band.ratePerKwh)}/kWh retail`)),
@@ -259,16 +246,14 @@ export const RATE_TABS: readonly RateTab[] = [
       },
       {
         title: 'Fuliza M-Pesa Daily Fees',
-        updated: CHECKED,
-        source: 'Safaricom PLC',
+        ...FULIZA_PUBLICATION,
         headers: ['Outstanding Balance (KSH)', 'Daily Fee'],
         rows: fulizaRows(),
         note: `A one-off ${fractionPercent(ACCESS_FEE_RATE)} access fee applies. Daily maintenance fees attract ${fractionPercent(EXCISE_DUTY_RATE)} excise duty.`,
       },
       {
         title: 'KRA Import Duty Rates (Vehicles)',
-        updated: CHECKED,
-        source: 'KRA / Kenya Customs',
+        ...VEHICLE_IMPORT_PUBLICATION,
         headers: ['Duty / Levy', 'Rate'],
         rows: [
           row('Import Duty', `${percent(IMPORT_DUTY_PERCENT)} of CIF`),
@@ -324,4 +309,4 @@ export const RATE_SOURCES: readonly RateSource[] = [
 ];
 
 export const RATES_NOTICE =
-  'Rates are provided for planning and estimation only. They were manually reviewed on May 30, 2026, but you should still verify current rates with the relevant institution before making financial decisions. Some charges vary by bank, product tier or monthly pass-through costs.';
+  `Rates are provided for planning and estimation only. They were manually reviewed on ${RATES_CHECKED_DAY_TEXT}, but you should still verify current rates with the relevant institution before making financial decisions. Some charges vary by bank, product tier or monthly pass-through costs.`;

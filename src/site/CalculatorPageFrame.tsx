@@ -10,7 +10,7 @@ import {
   type CalculatorPageFrame as FrameRecord,
   type KenyaContent,
 } from '@/content/calculatorFrames';
-import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
+import { RATES_CHECKED_TEXT } from '@/rates/checked';
 import { calculatorStructuredData } from '@/content/structuredData';
 import { JsonLd } from '@/shell/JsonLd';
 import { SitePage } from '@/shell/SitePage';

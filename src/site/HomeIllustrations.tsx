@@ -1,6 +1,6 @@
 import { Calculator, Landmark, Smartphone, Wallet, Zap } from 'lucide-react';
 import { ACCENTS } from '@/core/accents';
-import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
+import { RATES_CHECKED_TEXT } from '@/rates/checked';
 
 // Fixed sample figures: a picture of the tools, never computed and never read aloud.
 

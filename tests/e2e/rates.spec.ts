@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS } from '@/calculators/money/fuliza';
-import { NSSF_RATE, NSSF_TIER_ONE_LIMIT, NSSF_TIER_TWO_LIMIT, PAYE_BANDS, PERSONAL_RELIEF, SHIF_MINIMUM, SHIF_RATE } from '@/calculators/money/netSalary';
-import { STANDARD_VAT_RATE } from '@/calculators/money/vat';
+import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS } from '@/rates/fuliza';
+import {
+  NSSF_RATE,
+  NSSF_TIER_ONE_LIMIT,
+  NSSF_TIER_TWO_LIMIT,
+  PAYE_BANDS,
+  PERSONAL_RELIEF,
+  SHIF_MINIMUM,
+  SHIF_RATE,
+} from '@/rates/payroll';
+import { STANDARD_VAT_RATE } from '@/rates/vat';
 import {
   EXCISE_PERCENT_ELECTRIC,
   EXCISE_PERCENT_LARGE_ENGINE,
@@ -10,9 +18,9 @@ import {
   IMPORT_DUTY_PERCENT,
   IMPORT_VAT_PERCENT,
   RDL_PERCENT,
-} from '@/content/carImport';
-import { DOMESTIC_TARIFF_BANDS } from '@/content/electricityTariff';
-import { AGENT_WITHDRAWAL_BANDS, ATM_WITHDRAWAL_BANDS, SEND_MONEY_BANDS, type FeeBand } from '@/content/mpesaTariff';
+} from '@/rates/vehicleImportDuties';
+import { DOMESTIC_TARIFF_BANDS } from '@/rates/electricityTariff';
+import { AGENT_WITHDRAWAL_BANDS, ATM_WITHDRAWAL_BANDS, SEND_MONEY_BANDS, type FeeBand } from '@/rates/mpesaTariff';
 import { settings } from '@/settings';
 import { expectNoSeriousAxeViolations } from './support/axe';
 

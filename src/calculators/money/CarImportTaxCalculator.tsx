@@ -2,14 +2,8 @@
 
 import { useState } from 'react';
 import { Car, CircleAlert } from 'lucide-react';
-import {
-  IDF_PERCENT,
-  IMPORT_DUTY_PERCENT,
-  IMPORT_VAT_PERCENT,
-  MAX_VEHICLE_AGE_YEARS,
-  RDL_PERCENT,
-  VEHICLE_MAKES,
-} from '@/content/carImport';
+import { VEHICLE_MAKES } from '@/content/vehicleMakes';
+import { IDF_PERCENT, IMPORT_DUTY_PERCENT, IMPORT_VAT_PERCENT, MAX_VEHICLE_AGE_YEARS, RDL_PERCENT } from '@/rates/vehicleImportDuties';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FormCard, TipBox } from '@/ui/FormCard';

@@ -2,8 +2,8 @@
 
 import { useState } from 'react';
 import { Zap } from 'lucide-react';
-import type { ElectricityBand } from '@/content/electricityTariff';
-import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
+import type { ElectricityBand } from '@/rates/electricityTariff';
+import { RATES_CHECKED_TEXT } from '@/rates/checked';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';

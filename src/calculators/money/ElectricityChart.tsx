@@ -1,7 +1,7 @@
 import { ACCENTS } from '@/core/accents';
 import { formatPlainCount, formatTwoDecimals } from '@/core/formats';
 import { ShareBar } from '@/ui/charts/ShareBar';
-import type { ElectricityBand } from '@/content/electricityTariff';
+import type { ElectricityBand } from '@/rates/electricityTariff';
 import type { ElectricityResult } from './electricity';
 
 const PATTERNS = [undefined, 'stripes', 'dots'] as const;

@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { CreditCard } from 'lucide-react';
-import { MPESA_TARIFFS } from '@/content/mpesaTariff';
+import { MPESA_TARIFFS } from '@/rates/mpesaTariff';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { FieldGrid, FormCard, TipBox } from '@/ui/FormCard';

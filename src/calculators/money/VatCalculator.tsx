@@ -9,7 +9,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatCents } from '@/core/formats';
-import { calculateVat, readVatInputs, STANDARD_VAT_RATE, VAT_CALCULATION_TYPES, type VatResult } from './vat';
+import { STANDARD_VAT_RATE } from '@/rates/vat';
+import { calculateVat, readVatInputs, VAT_CALCULATION_TYPES, type VatResult } from './vat';
 
 const PLAIN = new Intl.NumberFormat('en', { useGrouping: false, maximumFractionDigits: 6 });
 

@@ -9,13 +9,8 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView } from '@/ui/EstimateCard';
 import { formatCents } from '@/core/formats';
-import {
-  calculateWithholdingTax,
-  paymentTypeLabel,
-  readWithholdingTaxInputs,
-  WITHHOLDING_PAYMENT_TYPES,
-  type WithholdingTaxResult,
-} from './withholdingTax';
+import { WITHHOLDING_PAYMENT_TYPES } from '@/rates/withholdingTax';
+import { calculateWithholdingTax, paymentTypeLabel, readWithholdingTaxInputs, type WithholdingTaxResult } from './withholdingTax';
 
 const PAYMENT_OPTIONS = WITHHOLDING_PAYMENT_TYPES.map((type) => ({ value: type.value, label: paymentTypeLabel(type) }));
 

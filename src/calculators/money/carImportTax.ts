@@ -12,9 +12,8 @@ import {
   IMPORT_VAT_PERCENT,
   MAX_VEHICLE_AGE_YEARS,
   RDL_PERCENT,
-  VEHICLE_MAKES,
-  type VehicleModel,
-} from '@/content/carImport';
+} from '@/rates/vehicleImportDuties';
+import { VEHICLE_MAKES, type VehicleModel } from '@/content/vehicleMakes';
 import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
 

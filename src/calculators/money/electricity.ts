@@ -1,4 +1,4 @@
-import { DOMESTIC_TARIFF_BANDS, type ElectricityBand } from '@/content/electricityTariff';
+import { DOMESTIC_TARIFF_BANDS, type ElectricityBand } from '@/rates/electricityTariff';
 import { Decimal } from '@/core/money';
 import { readNumber } from '@/core/readings';
 

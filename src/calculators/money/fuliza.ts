@@ -1,29 +1,6 @@
 import { Decimal, cents } from '@/core/money';
 import { readNumberOr, readWholeNumberOr } from '@/core/readings';
-
-export const ACCESS_FEE_RATE = 0.01;
-/** Excise duty is charged on the daily maintenance fees only, not on the access fee. */
-export const EXCISE_DUTY_RATE = 0.2;
-
-export interface FulizaBand {
-  /** Inclusive upper bound of the overdraft amount; the last band has none. */
-  upTo: number;
-  dailyFee: number;
-  freeDays: number;
-}
-
-/** Daily maintenance fee bands by overdraft amount; the first band whose bound holds applies. */
-export const FULIZA_BANDS: readonly FulizaBand[] = [
-  { upTo: 100, dailyFee: 0, freeDays: 3 },
-  { upTo: 500, dailyFee: 2.5, freeDays: 3 },
-  { upTo: 1_000, dailyFee: 5, freeDays: 3 },
-  { upTo: 2_500, dailyFee: 20, freeDays: 1 },
-  { upTo: 5_000, dailyFee: 25, freeDays: 1 },
-  { upTo: 10_000, dailyFee: 40, freeDays: 1 },
-  { upTo: 20_000, dailyFee: 60, freeDays: 1 },
-  { upTo: 50_000, dailyFee: 80, freeDays: 1 },
-  { upTo: Number.POSITIVE_INFINITY, dailyFee: 100, freeDays: 1 },
-];
+import { ACCESS_FEE_RATE, EXCISE_DUTY_RATE, FULIZA_BANDS, type FulizaBand } from '@/rates/fuliza';
 
 export interface FulizaTexts {
   amount: string;

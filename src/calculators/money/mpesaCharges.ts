@@ -1,4 +1,4 @@
-import { MPESA_TARIFFS, type FeeBand, type MpesaTariff, type MpesaTransactionType } from '@/content/mpesaTariff';
+import { MPESA_TARIFFS, type FeeBand, type MpesaTariff, type MpesaTransactionType } from '@/rates/mpesaTariff';
 import { Decimal } from '@/core/money';
 import { readNumber } from '@/core/readings';
 

@@ -1,23 +1,15 @@
 import { Decimal, cents } from '@/core/money';
 import { readNumberOr } from '@/core/readings';
-
-/** Monthly statutory figures, as published on the rates screen. */
-export const PERSONAL_RELIEF = 2_400;
-export const NSSF_RATE = 0.06;
-export const NSSF_TIER_ONE_LIMIT = 9_000;
-export const NSSF_TIER_TWO_LIMIT = 108_000;
-export const SHIF_RATE = 0.0275;
-export const SHIF_MINIMUM = 300;
-export const HOUSING_LEVY_RATE = 0.015;
-
-/** PAYE bands on monthly taxable income, applied in order; each takes at most its width. */
-export const PAYE_BANDS: readonly { width: number; rate: number }[] = [
-  { width: 24_000, rate: 0.1 },
-  { width: 8_333, rate: 0.25 },
-  { width: 467_667, rate: 0.3 },
-  { width: 300_000, rate: 0.325 },
-  { width: Number.POSITIVE_INFINITY, rate: 0.35 },
-];
+import {
+  HOUSING_LEVY_RATE,
+  NSSF_RATE,
+  NSSF_TIER_ONE_LIMIT,
+  NSSF_TIER_TWO_LIMIT,
+  PAYE_BANDS,
+  PERSONAL_RELIEF,
+  SHIF_MINIMUM,
+  SHIF_RATE,
+} from '@/rates/payroll';
 
 export interface NetSalaryTexts {
   grossSalary: string;

@@ -1,9 +1,6 @@
 import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
 
-/** Kenya's standard VAT rate, in percent: the rate field's starting text. */
-export const STANDARD_VAT_RATE = 16;
-
 export type VatCalculationType = 'add' | 'remove';
 
 /** In the order offered; the first is preselected. */

@@ -1,30 +1,6 @@
 import { Decimal, percentOf } from '@/core/money';
 import { readNumber } from '@/core/readings';
-
-/** A payment type with its resident withholding rate, in percent. */
-export interface WithholdingPaymentType {
-  readonly value: string;
-  readonly name: string;
-  readonly rate: number;
-}
-
-/**
- * Resident payees, KRA rates (PwC summary reviewed February 2024, with the Finance Acts
- * 2023 to 2025). In the order offered; the first is preselected.
- */
-export const WITHHOLDING_PAYMENT_TYPES: readonly WithholdingPaymentType[] = [
-  { value: 'management-professional-fees', name: 'Management or professional fees', rate: 5 },
-  { value: 'consultancy-fees', name: 'Consultancy fees', rate: 5 },
-  { value: 'contractual-fees', name: 'Contractual fees', rate: 3 },
-  { value: 'commercial-rent', name: 'Commercial rent', rate: 10 },
-  { value: 'residential-rent', name: 'Residential rental income', rate: 7.5 },
-  { value: 'dividends', name: 'Dividends', rate: 5 },
-  { value: 'interest', name: 'Interest', rate: 15 },
-  { value: 'royalties', name: 'Royalties', rate: 5 },
-  { value: 'insurance-commission', name: 'Insurance commission', rate: 10 },
-  { value: 'sales-promotion', name: 'Sales promotion, marketing and advertising', rate: 5 },
-  { value: 'digital-content', name: 'Digital content monetisation', rate: 5 },
-];
+import { WITHHOLDING_PAYMENT_TYPES, type WithholdingPaymentType } from '@/rates/withholdingTax';
 
 /** "Consultancy fees (5%)": every option shows its rate. */
 export function paymentTypeLabel(type: WithholdingPaymentType): string {

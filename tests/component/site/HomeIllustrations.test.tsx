@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RATES_CHECKED_TEXT } from '@/content/ratesChecked';
+import { RATES_CHECKED_TEXT } from '@/rates/checked';
 import { HeroIllustration } from '@/site/HomeIllustrations';
 
 describe('HeroIllustration', () => {

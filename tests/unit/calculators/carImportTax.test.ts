@@ -8,7 +8,7 @@ import {
   vehicleLabel,
   type CarImportTexts,
 } from '@/calculators/money/carImportTax';
-import { VEHICLE_MAKES } from '@/content/carImport';
+import { VEHICLE_MAKES } from '@/content/vehicleMakes';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 
 const texts = (overrides: Partial<CarImportTexts>): CarImportTexts => ({

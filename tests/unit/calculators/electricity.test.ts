@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { calculateElectricity, readElectricityInputs, type ElectricityCalculationType } from '@/calculators/money/electricity';
-import { DOMESTIC_TARIFF_BANDS } from '@/content/electricityTariff';
+import { DOMESTIC_TARIFF_BANDS } from '@/rates/electricityTariff';
 import { formatCents, formatFixedCents } from '@/core/formats';
 import { everyFigureFinite, fieldText, finiteNumber } from '../support/fuzz';
 

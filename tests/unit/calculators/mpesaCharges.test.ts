@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { BUY_GOODS_BANDS, MPESA_TARIFFS, SEND_MONEY_BANDS, type MpesaTransactionType } from '@/content/mpesaTariff';
+import { BUY_GOODS_BANDS, MPESA_TARIFFS, SEND_MONEY_BANDS, type MpesaTransactionType } from '@/rates/mpesaTariff';
 import { calculateMpesaCharges, readMpesaChargesInputs } from '@/calculators/money/mpesaCharges';
 
 const charge = (type: MpesaTransactionType, amount: string) =>

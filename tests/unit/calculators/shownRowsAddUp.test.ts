@@ -20,11 +20,12 @@ import { calculateRoi } from '@/calculators/money/roi';
 import { calculateSchoolFees } from '@/calculators/money/schoolFees';
 import { calculateVat } from '@/calculators/money/vat';
 import { calculateWaterBill } from '@/calculators/money/waterBill';
-import { WITHHOLDING_PAYMENT_TYPES, calculateWithholdingTax } from '@/calculators/money/withholdingTax';
+import { WITHHOLDING_PAYMENT_TYPES } from '@/rates/withholdingTax';
+import { calculateWithholdingTax } from '@/calculators/money/withholdingTax';
 import { CONSTRUCTION_EXTRAS } from '@/content/constructionRates';
 import { CITIES } from '@/content/costOfLiving';
-import { VEHICLE_MAKES } from '@/content/carImport';
-import { MPESA_TARIFFS } from '@/content/mpesaTariff';
+import { VEHICLE_MAKES } from '@/content/vehicleMakes';
+import { MPESA_TARIFFS } from '@/rates/mpesaTariff';
 import { formatCents, formatWholeShillings } from '@/core/formats';
 import { Decimal } from '@/core/money';
 

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import {
-  calculateWithholdingTax,
-  paymentTypeLabel,
-  readWithholdingTaxInputs,
-  WITHHOLDING_PAYMENT_TYPES,
-} from '@/calculators/money/withholdingTax';
+import { WITHHOLDING_PAYMENT_TYPES } from '@/rates/withholdingTax';
+import { calculateWithholdingTax, paymentTypeLabel, readWithholdingTaxInputs } from '@/calculators/money/withholdingTax';
 
 const wht = (amount: string, paymentType: string) => calculateWithholdingTax(readWithholdingTaxInputs({ amount, paymentType }));
 

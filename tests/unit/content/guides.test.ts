@@ -13,26 +13,18 @@ import {
   IMPORT_VAT_PERCENT,
   MAX_VEHICLE_AGE_YEARS,
   RDL_PERCENT,
-} from '@/content/carImport';
-import { DOMESTIC_TARIFF_BANDS } from '@/content/electricityTariff';
+} from '@/rates/vehicleImportDuties';
+import { DOMESTIC_TARIFF_BANDS } from '@/rates/electricityTariff';
 import { GUIDE_CHIPS, guideChipId, selectGuides } from '@/content/guideIndex';
 import { GUIDES, categoryWatermark, guideTheme, readingMinutes, readingTimeText, type GuideArticle } from '@/content/guides';
-import { AGENT_WITHDRAWAL_BANDS, ATM_WITHDRAWAL_BANDS, SEND_MONEY_BANDS } from '@/content/mpesaTariff';
+import { AGENT_WITHDRAWAL_BANDS, ATM_WITHDRAWAL_BANDS, SEND_MONEY_BANDS } from '@/rates/mpesaTariff';
 import { ROUTE_TITLES } from '@/content/routes';
 import { calculateElectricity } from '@/calculators/money/electricity';
 import { calculateMpesaCharges } from '@/calculators/money/mpesaCharges';
-import {
-  HOUSING_LEVY_RATE,
-  NSSF_RATE,
-  NSSF_TIER_TWO_LIMIT,
-  PAYE_BANDS,
-  PERSONAL_RELIEF,
-  SHIF_MINIMUM,
-  SHIF_RATE,
-  bandTax,
-  calculateNetSalary,
-} from '@/calculators/money/netSalary';
-import { STANDARD_VAT_RATE, calculateVat } from '@/calculators/money/vat';
+import { HOUSING_LEVY_RATE, NSSF_RATE, NSSF_TIER_TWO_LIMIT, PAYE_BANDS, PERSONAL_RELIEF, SHIF_MINIMUM, SHIF_RATE } from '@/rates/payroll';
+import { bandTax, calculateNetSalary } from '@/calculators/money/netSalary';
+import { STANDARD_VAT_RATE } from '@/rates/vat';
+import { calculateVat } from '@/calculators/money/vat';
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`).join(' ');
 const guideOf = (...paragraphs: string[]) => ({ sections: [{ heading: 'H', paragraphs }] });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KENYA_CONTENT } from '@/content/kenyaContent';
-import { MPESA_TARIFFS } from '@/content/mpesaTariff';
-import { DOMESTIC_TARIFF_BANDS } from '@/content/electricityTariff';
-import * as carImport from '@/content/carImport';
+import { MPESA_TARIFFS } from '@/rates/mpesaTariff';
+import { DOMESTIC_TARIFF_BANDS } from '@/rates/electricityTariff';
+import * as vehicleImportDuties from '@/rates/vehicleImportDuties';
 import { ROUTE_TITLES } from '@/content/routes';
 import { settings } from '@/settings';
 import {
@@ -14,10 +14,11 @@ import {
   PERSONAL_RELIEF,
   SHIF_MINIMUM,
   SHIF_RATE,
-  calculateNetSalary,
-} from '@/calculators/money/netSalary';
+} from '@/rates/payroll';
+import { calculateNetSalary } from '@/calculators/money/netSalary';
 import { LOAN_TYPES } from '@/calculators/money/loan';
-import { STANDARD_VAT_RATE, calculateVat } from '@/calculators/money/vat';
+import { STANDARD_VAT_RATE } from '@/rates/vat';
+import { calculateVat } from '@/calculators/money/vat';
 import { calculateElectricity } from '@/calculators/money/electricity';
 import { roundCents } from '@/core/money';
 
@@ -68,17 +69,17 @@ const FIGURES: Readonly<Record<string, Figures>> = {
   },
   '/car-import-tax': {
     percent: [
-      carImport.IMPORT_DUTY_PERCENT,
-      carImport.EXCISE_PERCENT_UP_TO_1500CC,
-      carImport.EXCISE_PERCENT_MID_ENGINE,
-      carImport.EXCISE_PERCENT_LARGE_ENGINE,
-      carImport.EXCISE_PERCENT_ELECTRIC,
-      carImport.IMPORT_VAT_PERCENT,
-      carImport.IDF_PERCENT,
-      carImport.RDL_PERCENT,
+      vehicleImportDuties.IMPORT_DUTY_PERCENT,
+      vehicleImportDuties.EXCISE_PERCENT_UP_TO_1500CC,
+      vehicleImportDuties.EXCISE_PERCENT_MID_ENGINE,
+      vehicleImportDuties.EXCISE_PERCENT_LARGE_ENGINE,
+      vehicleImportDuties.EXCISE_PERCENT_ELECTRIC,
+      vehicleImportDuties.IMPORT_VAT_PERCENT,
+      vehicleImportDuties.IDF_PERCENT,
+      vehicleImportDuties.RDL_PERCENT,
     ],
-    ksh: [carImport.IDF_MINIMUM],
-    cc: [carImport.EXCISE_SMALL_ENGINE_MAX_CC, carImport.EXCISE_PETROL_MID_MAX_CC, carImport.EXCISE_DIESEL_MID_MAX_CC],
+    ksh: [vehicleImportDuties.IDF_MINIMUM],
+    cc: [vehicleImportDuties.EXCISE_SMALL_ENGINE_MAX_CC, vehicleImportDuties.EXCISE_PETROL_MID_MAX_CC, vehicleImportDuties.EXCISE_DIESEL_MID_MAX_CC],
   },
   '/electricity-calculator': {
     ksh: [

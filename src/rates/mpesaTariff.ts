@@ -1,7 +1,8 @@
 /**
- * Safaricom's customer M-PESA tariff (in force since July 2023, checked as `RATES_CHECKED` says).
+ * Safaricom's customer M-PESA tariff (in force since July 2023).
  * One source for the charges calculator and the rates screen's mobile-money cards.
  */
+import { CHECKED_WITH_THE_REST, type Publication } from './checked';
 
 /** One fee band: amounts from `from` to `to` shillings, both inclusive, cost `fee`. */
 export interface FeeBand {
@@ -97,3 +98,5 @@ export const MPESA_TARIFFS: readonly MpesaTariff[] = [
   { type: 'pay-bill', name: 'Pay Bill', bands: PAY_BILL_BANDS },
   { type: 'buy-goods', name: 'Buy Goods (Till)', bands: BUY_GOODS_BANDS },
 ];
+
+export const MPESA_PUBLICATION: Publication = { source: 'Safaricom PLC', updated: CHECKED_WITH_THE_REST };

@@ -1,8 +1,9 @@
 /**
- * Kenya Power domestic retail tariff as published by EPRA (December 2025 review,
- * checked May 2026). Retail rates already carry the pass-through costs, levies
- * and taxes. One source for the electricity calculator and the rates screen.
+ * Kenya Power domestic retail tariff as published by EPRA (December 2025 review).
+ * Retail rates already carry the pass-through costs, levies and taxes.
+ * One source for the electricity calculator and the rates screen.
  */
+import { CHECKED_WITH_THE_REST, type Publication } from './checked';
 
 /** One consumption band of a month's units, charged at `ratePerKwh` shillings. */
 export interface ElectricityBand {
@@ -21,3 +22,5 @@ export const DOMESTIC_TARIFF_BANDS: readonly ElectricityBand[] = [
   { fromKwh: 30, toKwh: 100, ratePerKwh: 25.15, name: 'Domestic ordinary (30-100 kWh)' },
   { fromKwh: 100, toKwh: null, ratePerKwh: 27.65, name: 'Domestic ordinary (100+ kWh)' },
 ];
+
+export const ELECTRICITY_PUBLICATION: Publication = { source: 'EPRA / Kenya Power', updated: CHECKED_WITH_THE_REST };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MPESA_TARIFFS } from '@/content/mpesaTariff';
+import { MPESA_TARIFFS } from '@/rates/mpesaTariff';
 
 describe('M-Pesa tariff data', () => {
   it.each(MPESA_TARIFFS.map((tariff) => [tariff.name, tariff.bands] as const))(
