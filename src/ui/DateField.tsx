@@ -1,8 +1,8 @@
 'use client';
 
-import { useSyncExternalStore } from 'react';
 import { formatIsoDate, localDate } from '@/core/calendarDate';
 import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from './fieldStyles';
+import { useOnDevice } from './useOnDevice';
 
 interface DateFieldProps {
   id: string;
@@ -14,18 +14,15 @@ interface DateFieldProps {
   notAfterToday?: boolean;
 }
 
-const noSubscription = () => () => {};
 const todayOnDevice = () => formatIsoDate(localDate(new Date()));
-// The pre-rendered page must not carry the day it was built on: no limit until the device draws it.
-const noTodayWhilePreRendering = () => undefined;
 
 /**
  * A labelled calendar-date field. It only keeps the chosen text; nothing is calculated on a change.
  * The id is also the form-memory key, so it must never change.
  */
 export function DateField({ id, label, value, onChange, notAfterToday }: DateFieldProps) {
-  // Read on every draw, so a screen left open past midnight offers the new day on its next draw.
-  const today = useSyncExternalStore(noSubscription, todayOnDevice, noTodayWhilePreRendering);
+  // The pre-rendered page must not carry the day it was built on: no limit until the device draws it.
+  const today = useOnDevice(todayOnDevice) ?? undefined;
   return (
     <div className="flex flex-col gap-1.5">
       <label htmlFor={id} className={FIELD_LABEL_CLASS}>

@@ -1,10 +1,8 @@
 'use client';
 
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Link2, Share2 } from 'lucide-react';
-
-/** What the buttons show: nothing, "Copied" on one of them, or a panel drawn by the sharing code. */
-export type ShareView = 'copied' | 'link-copied' | ReactNode;
+import type { ShareView } from './shareEstimate';
 
 type Sharing = typeof import('./shareEstimate');
 

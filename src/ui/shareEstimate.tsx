@@ -1,9 +1,11 @@
 'use client';
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { isNativeApp } from '@/platform/native';
 import { summariseEstimate, type SummaryOptions } from './estimateSummary';
-import type { ShareView } from './ShareButton';
+
+/** What the share buttons show: nothing, "Copied" on one of them, or a panel drawn here. */
+export type ShareView = 'copied' | 'link-copied' | ReactNode;
 
 /** How a share ended. A closed share sheet is a normal end, like a completed one. */
 export type ShareEnd = { outcome: 'shared' | 'dismissed' | 'copied' } | { outcome: 'panel'; text: string };

@@ -3,14 +3,17 @@
 import { useSyncExternalStore } from 'react';
 
 const noSubscription = () => () => {};
-const onDevice = () => true;
-const preRendering = () => false;
+const preRendering = () => null;
 
 /**
- * False while the page is pre-rendered and while it hydrates, true once drawn on the device:
- * figures formatted in the device's locale wait for it, so the build machine's locale never
- * reaches the page.
+ * A value read on the device once the screen is drawn there; `null` in the pre-rendered page
+ * and during hydration, so nothing from the build machine (its locale, its year, its day) is
+ * baked in and the first client draw matches the HTML. Read on every draw, so a screen left
+ * open past midnight reads the new day on its next one. A primitive, so each read compares equal.
  */
-export function useOnDevice(): boolean {
-  return useSyncExternalStore(noSubscription, onDevice, preRendering);
+export function useOnDevice<T extends string | number | boolean>(read: () => T): T | null {
+  return useSyncExternalStore(noSubscription, read, preRendering);
 }
+
+/** The read for screens that only ask whether they are drawn on the device: `useOnDevice(isDrawn) === true`. */
+export const isDrawn = (): boolean => true;

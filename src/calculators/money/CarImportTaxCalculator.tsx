@@ -12,7 +12,7 @@ import { NoteBox } from '@/ui/NoteBox';
 import { NumberField } from '@/ui/NumberField';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
-import { useOnDevice } from '@/ui/onDevice';
+import { useOnDevice } from '@/ui/useOnDevice';
 import { calculateCarImportTax, eligibleYears, readCarImportInputs, vehicleLabel } from './carImportTax';
 
 const MAKE_OPTIONS = VEHICLE_MAKES.map((make) => ({ value: make.name, label: make.name }));

@@ -17,7 +17,7 @@ import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
 import { formatWholeShillings } from '@/core/formats';
-import { useOnDevice } from '@/ui/onDevice';
+import { isDrawn, useOnDevice } from '@/ui/useOnDevice';
 import {
   calculateConstructionCost,
   canCalculateConstructionCost,
@@ -27,9 +27,6 @@ import {
 
 const FINISH_OPTIONS = CONSTRUCTION_FINISHES.map(({ id, name }) => ({ value: id, label: name }));
 const LOCATION_OPTIONS = CONSTRUCTION_LOCATIONS.map(({ id, name }) => ({ value: id, label: name }));
-
-/** Figures are grouped in the device's locale, so the pre-rendered page leaves them blank. */
-const onDeviceNow = () => true;
 
 interface ExtraRowProps {
   extra: ConstructionExtra;
@@ -101,7 +98,8 @@ export function ConstructionCostCalculator() {
   const [location, setLocation] = useState('');
   const [extras, setExtras] = useState<readonly string[]>([]);
   const [result, setResult] = useState<ConstructionCostResult | null>(null);
-  const showFigures = useOnDevice(onDeviceNow) === true;
+  // Figures are grouped in the device's locale, so the pre-rendered page leaves them blank.
+  const showFigures = useOnDevice(isDrawn) === true;
   const texts = { area, finish, location, extras };
 
   const toggle = (id: string) =>

@@ -10,7 +10,7 @@ import { RangeSlider } from '@/ui/RangeSlider';
 import { BreakdownRow, EstimateCard, TotalRow } from '@/ui/EstimateCard';
 import { LiveHeadlineBar } from '@/ui/LiveHeadlineBar';
 import { formatOneDecimal, formatWholeShillings } from '@/core/formats';
-import { useOnDevice } from '@/ui/useOnDevice';
+import { isDrawn, useOnDevice } from '@/ui/useOnDevice';
 import {
   FAMILY_SIZE,
   HOUSING_LEVEL,
@@ -39,9 +39,9 @@ export function CostOfLivingCalculator() {
     setInputs((current) => ({ ...current, [key]: value }));
   const result = calculateCostOfLiving(inputs);
   // Figures follow the device's locale, so the pre-rendered page holds none of them.
-  const drawn = useOnDevice();
-  const money = (amount: number) => (drawn ? formatWholeShillings(amount) : '-');
-  const percent = (share: number) => (drawn ? formatOneDecimal(share, '%') : '-');
+  const onDevice = useOnDevice(isDrawn) === true;
+  const money = (amount: number) => (onDevice ? formatWholeShillings(amount) : '-');
+  const percent = (share: number) => (onDevice ? formatOneDecimal(share, '%') : '-');
 
   return (
     <CalculatorSplit>
