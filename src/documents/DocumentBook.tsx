@@ -17,6 +17,7 @@ import {
   type KindFilter,
 } from './bookDocument';
 import { BackupCard } from './BackupCard';
+import { DOCUMENT_INPUT_CLASS, DOCUMENT_LABEL_CLASS } from './DocumentFields';
 import { BOOK_INDEX_KEY, deleteDocument, loadBook, restoreDocument, setInvoicePaid, writeDocument } from './documentBook';
 import { formatDocumentDate, formatDocumentMoney } from './documentFormats';
 import { documentName, PaidBadge, SaveFailedNotice, ToolButton, UndoNotice } from './DocumentToolbar';
@@ -125,7 +126,7 @@ export function DocumentBook() {
         <>
           <div className="mb-4 flex flex-col gap-3 sm:flex-row sm:items-end">
             <div className="flex min-w-0 flex-1 flex-col gap-1.5">
-              <label htmlFor="document-search" className="text-sm font-bold text-slate-800">
+              <label htmlFor="document-search" className={DOCUMENT_LABEL_CLASS}>
                 Search documents
               </label>
               <input
@@ -134,7 +135,7 @@ export function DocumentBook() {
                 value={query}
                 onChange={(event) => setQuery(event.target.value)}
                 placeholder="Number or name"
-                className="h-12 w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+                className={DOCUMENT_INPUT_CLASS}
               />
             </div>
             <div role="group" aria-label="Kind of document" className="flex gap-1 rounded-xl border border-slate-300 bg-white p-1">

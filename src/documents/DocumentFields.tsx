@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import { FIELD_BOX_CLASS } from '@/ui/fieldStyles';
 import { Figure } from '@/ui/Figure';
 
-const INPUT_CLASS =
-  'h-12 w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30';
+/** The document editor's labels, bolder than a calculator's. */
+export const DOCUMENT_LABEL_CLASS = 'text-sm font-bold text-slate-800';
+/** The document editor's one-line fields, a step taller than a calculator's. */
+export const DOCUMENT_INPUT_CLASS = `h-12 min-w-0 px-3 ${FIELD_BOX_CLASS}`;
 
 interface DocumentCardProps {
   title: string;
@@ -44,7 +47,7 @@ interface TextFieldProps {
 export function TextField({ id, label, value, onChange, placeholder, type = 'text', className }: TextFieldProps) {
   return (
     <div className={`flex min-w-0 flex-col gap-1.5 ${className ?? ''}`}>
-      <label htmlFor={id} className="text-sm font-bold text-slate-800">
+      <label htmlFor={id} className={DOCUMENT_LABEL_CLASS}>
         {label}
       </label>
       <input
@@ -55,7 +58,7 @@ export function TextField({ id, label, value, onChange, placeholder, type = 'tex
         step={type === 'number' ? 'any' : undefined}
         inputMode={type === 'number' ? 'decimal' : undefined}
         onChange={(event) => onChange(event.target.value)}
-        className={INPUT_CLASS}
+        className={DOCUMENT_INPUT_CLASS}
       />
     </div>
   );
@@ -73,7 +76,7 @@ interface TextAreaFieldProps {
 export function TextAreaField({ id, label, value, onChange, placeholder, rows = 3 }: TextAreaFieldProps) {
   return (
     <div className="flex min-w-0 flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-bold text-slate-800">
+      <label htmlFor={id} className={DOCUMENT_LABEL_CLASS}>
         {label}
       </label>
       <textarea
@@ -82,7 +85,7 @@ export function TextAreaField({ id, label, value, onChange, placeholder, rows = 
         value={value}
         placeholder={placeholder}
         onChange={(event) => onChange(event.target.value)}
-        className="w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 py-2.5 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+        className={`min-w-0 px-3 py-2.5 ${FIELD_BOX_CLASS}`}
       />
     </div>
   );

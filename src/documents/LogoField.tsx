@@ -2,6 +2,7 @@
 
 import { useId, useRef, useState, type ChangeEvent } from 'react';
 import { ImagePlus, X } from 'lucide-react';
+import { DOCUMENT_LABEL_CLASS } from './DocumentFields';
 
 /** The largest picture accepted before it is scaled down. */
 export const LOGO_FILE_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -50,7 +51,7 @@ export function LogoField({ logo, onChange, disabled }: LogoFieldProps) {
 
   return (
     <div className="flex min-w-0 flex-col gap-1.5">
-      <span className="text-sm font-bold text-slate-800">Business Logo</span>
+      <span className={DOCUMENT_LABEL_CLASS}>Business Logo</span>
       <div className="flex flex-wrap items-center gap-3">
         {logo && (
           <img src={logo} alt="Business logo" className="h-12 w-auto max-w-[140px] rounded-lg border border-slate-200 bg-white object-contain p-1" />

@@ -5,6 +5,7 @@ import { useSearchParams } from 'next/navigation';
 import { CATEGORY_CHIPS, type ChipLabel } from '@/content/calculatorCatalogue';
 import { readCatalogueAddress, searchWithCategory, visibleEntries } from '@/content/catalogueSearch';
 import { ScrollFades, useScrollEdges } from '@/ui/ScrollRegion';
+import { FIELD_BOX_CLASS } from '@/ui/fieldStyles';
 
 interface CatalogueBrowserProps {
   /** The pre-rendered card of each tool, by route; the browser only picks which to show. */
@@ -80,7 +81,7 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
             onChange={(event) => setQuery(event.target.value)}
             placeholder="Search calculators..."
             autoComplete="off"
-            className="h-12 w-full rounded-xl border border-slate-300 bg-white pl-11 pr-4 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+            className={`h-12 pl-11 pr-4 ${FIELD_BOX_CLASS}`}
           />
         </div>
         <div className="relative -mx-4 mt-3 sm:-mx-5">

@@ -4,10 +4,9 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { CONTACT_SUBJECTS, EMPTY_CONTACT_MESSAGE, contactMailLink, type ContactMessage, type ContactSubject } from '@/content/contact';
 import { openMailLink } from '@/platform/navigation';
 import { settings } from '@/settings';
+import { FIELD_BOX_CLASS, FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from '@/ui/fieldStyles';
 
-const fieldClass =
-  'w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30';
-const labelClass = 'flex flex-col gap-1.5 text-sm font-semibold text-slate-800';
+const labelClass = `flex flex-col gap-1.5 ${FIELD_LABEL_CLASS}`;
 
 interface ContactFormProps {
   sendGlyph: ReactNode;
@@ -88,7 +87,7 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
               placeholder="e.g. Wanjiku Kamau"
               value={form.name}
               onChange={(event) => set('name', event.target.value)}
-              className={`${fieldClass} h-11 font-normal`}
+              className={`${FIELD_INPUT_CLASS} font-normal`}
             />
           </label>
           <label className={labelClass}>
@@ -102,7 +101,7 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
               placeholder={settings.sampleEmail}
               value={form.email}
               onChange={(event) => set('email', event.target.value)}
-              className={`${fieldClass} h-11 font-normal`}
+              className={`${FIELD_INPUT_CLASS} font-normal`}
             />
           </label>
         </div>
@@ -113,7 +112,7 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
             aria-labelledby={`${ids}subject`}
             value={form.subject}
             onChange={(event) => set('subject', event.target.value as ContactSubject)}
-            className={`${fieldClass} h-11 font-normal`}
+            className={`${FIELD_INPUT_CLASS} font-normal`}
           >
             {CONTACT_SUBJECTS.map((subject) => (
               <option key={subject} value={subject}>
@@ -132,7 +131,7 @@ export function ContactForm({ sendGlyph, sentGlyph }: ContactFormProps) {
             placeholder="Tell us what's on your mind..."
             value={form.message}
             onChange={(event) => set('message', event.target.value)}
-            className={`${fieldClass} resize-none py-2.5 font-normal`}
+            className={`${FIELD_BOX_CLASS} resize-none px-3 py-2.5 font-normal`}
           />
         </label>
         <button

@@ -4,6 +4,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode 
 import type { RateAccent, RateTab, RateTabId } from '@/content/rateCards';
 import { searchRateCards } from '@/content/rateSearch';
 import { reloadKeeping, takeKeptOnReload } from '@/platform/navigation';
+import { FIELD_BOX_CLASS } from '@/ui/fieldStyles';
 import { RateCardView, type RatePalette } from './RateCardView';
 
 interface RatesBrowserProps {
@@ -100,7 +101,7 @@ export function RatesBrowser({ tabs, palettes, tabGlyphs, status, refreshGlyph, 
             onChange={(event) => setQuery(event.target.value)}
             placeholder="Search rates, fees, taxes..."
             autoComplete="off"
-            className="h-11 w-full rounded-xl border border-slate-300 bg-white pl-10 pr-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30"
+            className={`h-11 pl-10 pr-3 ${FIELD_BOX_CLASS}`}
           />
         </div>
       </div>

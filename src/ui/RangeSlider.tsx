@@ -1,6 +1,7 @@
 'use client';
 
 import { useId, type CSSProperties } from 'react';
+import { FIELD_LABEL_CLASS } from './fieldStyles';
 
 interface RangeSliderProps {
   label: string;
@@ -27,7 +28,7 @@ export function RangeSlider({ label, name, valueText, value, min, max, step, onC
   return (
     <div className="flex flex-col gap-1.5">
       <div className="flex items-baseline justify-between gap-3">
-        <span id={labelId} className="text-sm font-semibold text-slate-800">
+        <span id={labelId} className={FIELD_LABEL_CLASS}>
           {label}
         </span>
         <span className="text-sm font-semibold text-brand">{valueText}</span>

@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isNativeApp } from '@/platform/native';
 import { summariseEstimate, type SummaryOptions } from './estimateSummary';
+import { FIELD_LABEL_CLASS } from './fieldStyles';
 
 /** What the share buttons show: nothing, "Copied" on one of them, or a panel drawn here. */
 export type ShareView = 'copied' | 'link-copied' | ReactNode;
@@ -124,7 +125,7 @@ export function SummaryPanel({ text, onClose, label = 'Copy this summary' }: { t
   return (
     <div className="mt-3 rounded-xl border border-slate-200 bg-slate-50 p-3" onKeyDown={(event) => event.key === 'Escape' && onClose()}>
       {/* No id on the field: the form memory keeps every field with one, and this text is not the user's. */}
-      <label className="flex flex-col gap-1.5 text-sm font-semibold text-slate-800">
+      <label className={`flex flex-col gap-1.5 ${FIELD_LABEL_CLASS}`}>
         {label}
         <textarea
           ref={field}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CircleMinus, CirclePlus, Users } from 'lucide-react';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { FieldGrid, FormCard } from '@/ui/FormCard';
+import { FIELD_INPUT_CLASS } from '@/ui/fieldStyles';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { BreakdownRow, EmptyState, EstimateCard, ResultView, TotalRow } from '@/ui/EstimateCard';
@@ -27,8 +28,8 @@ const INITIAL_PEOPLE: PersonEntry[] = [{ id: 1, name: 'Person 1', items: [{ id: 
 
 const nextId = (entries: readonly { id: number }[]) => Math.max(0, ...entries.map((entry) => entry.id)) + 1;
 
-const FIELD_CLASS =
-  'h-11 w-full min-w-0 rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 placeholder:text-slate-500 focus:border-brand focus:outline-2 focus:outline-brand/30';
+// Beside a remove button, so it may shrink below its content's width.
+const FIELD_CLASS = `min-w-0 ${FIELD_INPUT_CLASS}`;
 const OUTLINED_BUTTON_CLASS =
   'inline-flex h-10 items-center justify-center gap-2 rounded-xl border border-brand px-4 text-sm font-semibold text-brand hover:bg-green-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
 const ICON_BUTTON_CLASS =

@@ -12,6 +12,7 @@ import {
 } from '@/content/constructionRates';
 import { CalculatorSplit, FormColumn } from '@/ui/CalculatorSplit';
 import { ChoiceField } from '@/ui/ChoiceField';
+import { FIELD_LABEL_CLASS } from '@/ui/fieldStyles';
 import { FormCard, TipBox } from '@/ui/FormCard';
 import { NumberField } from '@/ui/NumberField';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -133,7 +134,7 @@ export function ConstructionCostCalculator() {
             />
           </div>
           <fieldset>
-            <legend className="text-sm font-semibold text-slate-800">Optional Extras</legend>
+            <legend className={FIELD_LABEL_CLASS}>Optional Extras</legend>
             <ul className="mt-2 flex flex-col gap-2">
               {CONSTRUCTION_EXTRAS.map((extra) => (
                 <ExtraRow
