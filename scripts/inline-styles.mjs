@@ -55,12 +55,18 @@ function rebaseUrls(css, sheetHref) {
 export const ownSheets = (html) =>
   [...html.matchAll(/<link\b[^>]*>/gi)].map((match) => tagAttributes(match[0])).filter(isOwnSheet).map((attributes) => attributes.get('href'));
 
+// The layout's start-up script (STARTUP_SCRIPT_ID in src/shell/startupScript.ts) decides phone or web
+// before the first paint, and may stop the page for another: it runs before some 60 KB of styles.
+const STARTUP_SCRIPT = /<script id="startup-script">[\s\S]*?<\/script>/i;
+
 /**
- * The page with each same-site sheet it links copied in where its link was, and the link disabled.
+ * The page with each same-site sheet it links copied in, and the link disabled where it was.
+ * The copies go right after the start-up script where the head has one, else where their links were.
  * `readSheet(href)` answers the sheet's text, or undefined when there is no such file.
  */
 export function inlineStyleSheets(html, readSheet) {
-  return html.replace(/<link\b[^>]*>/gi, (tag) => {
+  const styles = [];
+  const marked = html.replace(/<link\b[^>]*>/gi, (tag) => {
     const attributes = tagAttributes(tag);
     if (!isOwnSheet(attributes)) return tag;
     const href = attributes.get('href');
@@ -70,8 +76,17 @@ export function inlineStyleSheets(html, readSheet) {
     if (/<\/style/i.test(css)) throw new Error(`style sheet ${href} contains "</style"`);
     const media = (attributes.get('media') ?? '').trim();
     const styleMedia = media === '' || media.toLowerCase() === 'all' ? '' : ` media="${escapeAttribute(media)}"`;
-    return `<style${styleMedia}>${rebaseUrls(css, href)}</style>${tag.replace(/\s*\/?>$/, '')} disabled=""/>`;
+    styles.push(`<style${styleMedia}>${rebaseUrls(css, href)}</style>`);
+    return `\u0000${styles.length - 1}\u0000${tag.replace(/\s*\/?>$/, '')} disabled=""/>`;
   });
+  const unmarked = marked.replace(/\u0000\d+\u0000/g, '');
+  const startup = STARTUP_SCRIPT.exec(unmarked);
+  const headEnd = unmarked.search(/<\/head>/i);
+  if (!startup || (headEnd !== -1 && startup.index > headEnd)) {
+    return marked.replace(/\u0000(\d+)\u0000/g, (_, index) => styles[Number(index)]);
+  }
+  const end = startup.index + startup[0].length;
+  return unmarked.slice(0, end) + styles.join('') + unmarked.slice(end);
 }
 
 export function htmlFiles(dir) {

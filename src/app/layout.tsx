@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { NativeAppShell } from '@/shell/NativeAppShell';
 import { PwaRegister } from '@/shell/PwaRegister';
 import { RouteErrorBoundary } from '@/shell/ScreenErrorBoundary';
-import { STARTUP_SCRIPT } from '@/shell/startupScript';
+import { STARTUP_SCRIPT, STARTUP_SCRIPT_ID } from '@/shell/startupScript';
 import { DEFAULT_PAGE_METADATA, SITE_VIEWPORT, pageHead } from '@/content/pageMetadata';
 import './globals.css';
 
@@ -17,7 +17,7 @@ export default function RootLayout({ children }: { children: ReactNode }) {
     <html lang="en" suppressHydrationWarning>
       <head>
         {/* Runs before the body paints so the phone frame never flashes the web layout. */}
-        <script dangerouslySetInnerHTML={{ __html: STARTUP_SCRIPT }} />
+        <script id={STARTUP_SCRIPT_ID} dangerouslySetInnerHTML={{ __html: STARTUP_SCRIPT }} />
       </head>
       <body className="min-h-dvh font-sans antialiased">
         <NativeAppShell />

@@ -36,11 +36,10 @@ export function NativeAppShell() {
     setNative(verdict);
     if (verdict) {
       root.classList.add('native-app', 'native-ready');
-      root.classList.remove('native-loading');
     } else {
-      root.classList.remove('native-app', 'native-loading');
+      root.classList.remove('native-app');
     }
-    return () => root.classList.remove('native-app', 'native-loading', 'native-ready');
+    return () => root.classList.remove('native-app', 'native-ready');
   }, []);
 
   useLayoutEffect(() => {

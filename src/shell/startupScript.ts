@@ -118,8 +118,11 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   return 'rerouting';
 }
 
+/** The head script's id: the build puts the inlined style sheet after it (scripts/inline-styles.mjs). */
+export const STARTUP_SCRIPT_ID = 'startup-script';
+
 /**
  * The inline head script: marks the root so the phone frame is laid out from the first paint and,
  * inside the phone app, makes sure the page shown is the route's own.
  */
-export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app','native-loading');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}})();`;
+export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}})();`;

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { STARTUP_SCRIPT_ID } from '@/shell/startupScript';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { firePhoneEvent, installFakePhone, waitForPhoneListener } from './support/phone';
 
@@ -107,6 +109,28 @@ test('every exported page carries its styles and fetches no sheet, within the in
   const result = spawnSync(process.execPath, ['scripts/first-paint-report.mjs', path.resolve('out')], { encoding: 'utf8' });
   expect(result.stderr).toBe('');
   expect(result.status).toBe(0);
+});
+
+/** Every exported page, relative to out/, build files aside. */
+function exportedPages(dir = path.resolve('out')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '_next' ? [] : exportedPages(full);
+    return entry.name.endsWith('.html') ? [full] : [];
+  });
+}
+
+test('the start-up script runs before the browser reads the inlined styles, on every page that has them', () => {
+  const pages = exportedPages().map((file) => ({ page: path.relative('out', file), html: readFileSync(file, 'utf8') }));
+  const styled = pages.filter(({ html }) => html.includes('<style'));
+  expect(styled.length).toBeGreaterThan(40);
+  const misplaced = styled
+    .filter(({ html }) => {
+      const script = html.indexOf(`<script id="${STARTUP_SCRIPT_ID}">`);
+      return script === -1 || script > html.indexOf('<style') || html.indexOf('<style') > html.indexOf('</head>');
+    })
+    .map(({ page }) => page);
+  expect(misplaced).toEqual([]);
 });
 
 test('each page carries the whole sheet, so what only client rendering adds is styled too', async ({ page }) => {

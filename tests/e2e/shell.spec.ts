@@ -47,7 +47,6 @@ test.describe('in the phone app', () => {
     await expect(topBar.getByRole('button', { name: 'Go back' })).toBeVisible();
     await expect(page.locator('html')).toHaveClass(/native-app/);
     await expect(page.locator('html')).toHaveClass(/native-ready/);
-    await expect(page.locator('html')).not.toHaveClass(/native-loading/);
     const nav = page.getByRole('navigation', { name: 'App navigation' });
     await expect(nav.getByRole('link')).toHaveText(['Home', 'Calculators', 'Saved', 'More']);
     await expect(nav.getByRole('link', { name: 'Calculators' })).toHaveAttribute('aria-current', 'page');
@@ -139,7 +138,7 @@ test('a desktop browser on https://localhost is marked native only until the she
   await expect(page.getByRole('heading', { name: 'Net Salary Calculator' })).toBeVisible();
   await expect(page.locator('html')).not.toHaveClass(/native-/);
   const seen = await page.evaluate(() => (window as unknown as { __rootClasses: string[] }).__rootClasses);
-  expect(seen[0]).toMatch(/native-app native-loading/);
+  expect(seen[0]).toMatch(/native-app/);
   await expect(page.locator('[data-native-shell]')).toHaveCount(0);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

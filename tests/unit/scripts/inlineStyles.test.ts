@@ -54,6 +54,21 @@ describe('inlining style sheets into the exported pages', () => {
     expect(read('index.html')).toBe(once);
   });
 
+  it('puts the sheet right after the start-up script, so the script runs before the styles are read', () => {
+    const startup = '<script id="startup-script">document.documentElement.classList.add("native-app")</script>';
+    write('index.html', page(`${link(SHEET)}<meta name="description" content="Pay"/>${startup}<link rel="icon" href="/favicon.ico"/>`));
+    expect(run(inline).status).toBe(0);
+    const html = read('index.html');
+    expect(html).toContain(
+      `<meta charSet="utf-8"/>${link(SHEET).slice(0, -2)} disabled=""/><meta name="description" content="Pay"/>${startup}<style>body{color:#0f172a}`,
+    );
+    expect(html).toContain('.logo{background:url("/icons/logo.png")}</style><link rel="icon" href="/favicon.ico"/>');
+    expect(html.split('body{color:#0f172a}')).toHaveLength(2);
+    const once = html;
+    expect(run(inline).status).toBe(0);
+    expect(read('index.html')).toBe(once);
+  });
+
   it.each([
     ['some screens', ' media="screen and (min-width: 40rem)"', '<style media="screen and (min-width: 40rem)">'],
     ['print', ' media="print"', '<style media="print">'],

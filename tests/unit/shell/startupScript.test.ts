@@ -29,7 +29,7 @@ describe('start-up decision', () => {
       new Function('window', 'document', STARTUP_SCRIPT)(fakeWindow, fakeDocument);
       return [...classes].sort();
     };
-    expect(run(at('https:', 'localhost'))).toEqual(['native-app', 'native-loading']);
+    expect(run(at('https:', 'localhost'))).toEqual(['native-app']);
     expect(run(at('https:', 'pimaro.example'))).toEqual([]);
   });
 });
