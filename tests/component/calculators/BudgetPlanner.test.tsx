@@ -44,6 +44,9 @@ function summaryRows(): [string, string][] {
 
 const storedList = (key: string) => JSON.parse(stored.get(key) ?? 'null') as unknown;
 
+/** The fake store answers at once, so every write queued so far is done by the next task. */
+const writesDone = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function renderLoaded() {
   const view = render(<BudgetPlanner />);
   await waitFor(() => expect(getText).toHaveBeenCalledTimes(2));
@@ -293,10 +296,11 @@ describe('BudgetPlanner', () => {
           <BudgetPlanner />
         </main>,
       );
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      // The stored lists load and the form memory restores while the timers run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       await user.type(within(incomeCard()).getByLabelText('Source Name'), 'Half typed');
       await add(user, 'expense', 'Rent', '15000');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await waitFor(() =>
         expect(memory.get('calculator-form:/budget-planner')).toEqual({
           'income-name': 'Half typed',
@@ -316,9 +320,12 @@ describe('BudgetPlanner', () => {
     const expense = within(expenseCard());
     fuzzScreenFigures(() => [income.getByLabelText('Source Name'), income.getByLabelText('Amount (KSH)')] as HTMLInputElement[], 'Add income', 40);
     fuzzScreenFigures(() => [expense.getByLabelText('Expense Name'), expense.getByLabelText('Amount (KSH)')] as HTMLInputElement[], 'Add expense', 40);
+    // Each add is written at once; the lists show what was stored when the writes are done.
+    await act(writesDone);
     for (const remove of screen.queryAllByRole('button', { name: /^Remove/ }).slice(0, 5)) {
       fireEvent.click(remove);
       expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
     }
+    await act(writesDone);
   });
 });
