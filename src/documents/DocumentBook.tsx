@@ -5,6 +5,7 @@ import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { ChevronRight, CircleCheck, Copy, FileText, ReceiptText, Trash2, type LucideIcon } from 'lucide-react';
 import { watchStoredKey } from '@/shell/persistence';
+import { DOCUMENT_INPUT_CLASS, DOCUMENT_LABEL_CLASS } from '@/ui/fieldStyles';
 import {
   DOCUMENT_ROUTE,
   duplicateDocument,
@@ -17,7 +18,6 @@ import {
   type KindFilter,
 } from './bookDocument';
 import { BackupCard } from './BackupCard';
-import { DOCUMENT_INPUT_CLASS, DOCUMENT_LABEL_CLASS } from './DocumentFields';
 import { BOOK_INDEX_KEY, deleteDocument, loadBook, restoreDocument, setInvoicePaid, writeDocument } from './documentBook';
 import { formatDocumentDate, formatDocumentMoney } from './documentFormats';
 import { documentName, PaidBadge, SaveFailedNotice, ToolButton, UndoNotice } from './DocumentToolbar';

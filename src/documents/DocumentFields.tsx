@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { FIELD_BOX_CLASS } from '@/ui/fieldStyles';
+import { DOCUMENT_INPUT_CLASS, DOCUMENT_LABEL_CLASS, FIELD_BOX_CLASS } from '@/ui/fieldStyles';
 import { Figure } from '@/ui/Figure';
-
-/** The document editor's labels, bolder than a calculator's. */
-export const DOCUMENT_LABEL_CLASS = 'text-sm font-bold text-slate-800';
-/** The document editor's one-line fields, a step taller than a calculator's. */
-export const DOCUMENT_INPUT_CLASS = `h-12 min-w-0 px-3 ${FIELD_BOX_CLASS}`;
 
 interface DocumentCardProps {
   title: string;

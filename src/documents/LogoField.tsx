@@ -2,7 +2,7 @@
 
 import { useId, useRef, useState, type ChangeEvent } from 'react';
 import { ImagePlus, X } from 'lucide-react';
-import { DOCUMENT_LABEL_CLASS } from './DocumentFields';
+import { DOCUMENT_LABEL_CLASS } from '@/ui/fieldStyles';
 
 /** The largest picture accepted before it is scaled down. */
 export const LOGO_FILE_LIMIT_BYTES = 5 * 1024 * 1024;

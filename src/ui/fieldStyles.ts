@@ -10,3 +10,9 @@ export const FIELD_BOX_CLASS =
 
 /** A calculator's one-line field or choice. */
 export const FIELD_INPUT_CLASS = `h-11 px-3 ${FIELD_BOX_CLASS}`;
+
+/** The document editor's labels, bolder than a calculator's. */
+export const DOCUMENT_LABEL_CLASS = 'text-sm font-bold text-slate-800';
+
+/** The document editor's one-line fields, a step taller than a calculator's. */
+export const DOCUMENT_INPUT_CLASS = `h-12 min-w-0 px-3 ${FIELD_BOX_CLASS}`;
