@@ -35,7 +35,7 @@ describe('DocumentBook', () => {
     expect(await screen.findByText('No saved drafts yet')).toBeInTheDocument();
     expect(screen.getByText('Invoices and receipts save automatically as you type.')).toBeInTheDocument();
     expect(links()).toEqual(START_LINKS);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(window.localStorage.length).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BmiCalculator } from '@/calculators/health/BmiCalculator';
@@ -11,7 +11,8 @@ import { followInputs, openLink } from '@/shell/addressLink';
 function open(route: string, search: string, calculator: ReactElement) {
   window.history.replaceState(null, '', `${route}${search}`);
   render(<main>{calculator}</main>);
-  return openLink(document, route, search);
+  // The link types and presses as a user would, so React sees its events inside act.
+  return act(() => openLink(document, route, search));
 }
 
 afterEach(() => window.history.replaceState(null, '', '/'));
