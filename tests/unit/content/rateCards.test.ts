@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RATE_CHANGES, RATE_SOURCES, RATE_TABS } from '@/content/rateCards';
+import { RATE_CHANGES, RATE_SOURCES, RATE_TABS, RATES_LAST_UPDATED, RATES_NOTICE } from '@/content/rateCards';
 import { searchRateCards } from '@/content/rateSearch';
 import { settings } from '@/settings';
 
@@ -46,6 +46,19 @@ describe('rate cards as published', () => {
     ],
     ['VAT (Value Added Tax)', ['Standard rate | 16%', 'Petroleum products | 16%', 'Exported goods & services | 0% (Zero-rated)', 'Exempt goods | No VAT charged']],
     [
+      'Central Bank Rate (CBR)',
+      ['Central Bank Rate | 8.75%', 'Effective from | February 10, 2026', 'Treasury bill rates | Variable weekly', 'Commercial lending rates | Varies by bank and product'],
+    ],
+    [
+      'Average Commercial Bank Rates',
+      ['Average lending rate | ~13% - 17% p.a.', 'Average savings deposit rate | ~4% - 7% p.a.', 'Mobile banking loan rates | ~10% - 18% p.a.', 'Mortgage lending rate | ~13% - 15% p.a.'],
+    ],
+    [
+      'KCB & Equity Common Charges',
+      ['ATM withdrawal (own bank) | Free - KSH 35', 'ATM withdrawal (other bank) | KSH 35 - 70', 'Inter-bank transfer (RTGS) | KSH 440 - 550', 'PESALINK transfer | KSH 30 - 150',
+        'Cheque book (25 leaves) | KSH 550 - 800', 'Bank statement (paper) | KSH 120 - 250'],
+    ],
+    [
       'KPLC Electricity Tariffs',
       ['Domestic lifeline (0-30 kWh) | KSH 19.87/kWh retail', 'Domestic ordinary (30-100 kWh) | KSH 25.15/kWh retail', 'Domestic ordinary (100+ kWh) | KSH 27.65/kWh retail',
         'Monthly pass-through charges | Included in retail tariff reports'],
@@ -78,6 +91,26 @@ describe('rate cards as published', () => {
     expect(notes['PAYE Tax Bands']).toBe('Personal Relief: KSH 2,400/month. NSSF, SHIF and Affordable Housing Levy are deductible before PAYE.');
     expect(notes['Fuliza M-Pesa Daily Fees']).toBe('A one-off 1% access fee applies. Daily maintenance fees attract 20% excise duty.');
     expect(notes['Central Bank Rate (CBR)']).toBe('CBK lowered the Central Bank Rate to 8.75% at the February 10, 2026 MPC meeting.');
+  });
+
+  it('each card names its publisher and how recent it is, and the page when all were last checked', () => {
+    expect(RATE_TABS.flatMap((tab) => tab.cards).map((card) => `${card.title}: ${card.source}, ${card.updated}`)).toEqual([
+      'M-Pesa Send Money: Safaricom PLC, Checked May 2026',
+      'M-Pesa Withdrawal: Safaricom PLC, Checked May 2026',
+      'M-Pesa ATM Withdrawal: Safaricom PLC, Checked May 2026',
+      'PAYE Tax Bands: KRA, Checked May 2026',
+      'NSSF Contributions - Year 4 (2026): NSSF Kenya, Feb 2026',
+      'SHIF (Social Health Insurance Fund): SHA Kenya, Checked May 2026',
+      'VAT (Value Added Tax): KRA, Checked May 2026',
+      'Central Bank Rate (CBR): Central Bank of Kenya, Checked May 2026',
+      'Average Commercial Bank Rates: Central Bank of Kenya, Q1 2025',
+      'KCB & Equity Common Charges: Bank Tariff Guides, Jan 2024',
+      'KPLC Electricity Tariffs: EPRA / Kenya Power, Checked May 2026',
+      'Fuliza M-Pesa Daily Fees: Safaricom PLC, Checked May 2026',
+      'KRA Import Duty Rates (Vehicles): KRA / Kenya Customs, Checked May 2026',
+    ]);
+    expect(RATES_LAST_UPDATED).toBe('May 30, 2026');
+    expect(RATES_NOTICE).toContain('They were manually reviewed on May 30, 2026, but you should still verify');
   });
 
   it('row labels are unique within each card', () => {
