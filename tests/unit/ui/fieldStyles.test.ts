@@ -6,7 +6,7 @@ import { sourceFiles } from '../support/importGraph';
 const SRC = path.resolve(__dirname, '../../../src');
 
 describe('the field look', () => {
-  // Its focus ring is the mark of a copy: a field styled by hand drifts from the others.
+  // The focus look is the mark of a copy: a field styled by hand drifts from the others.
   it('is written out once, in fieldStyles.ts', () => {
     const copies = sourceFiles(SRC)
       .filter((file) => readFileSync(file, 'utf8').includes('focus:outline-brand/30'))
