@@ -120,9 +120,10 @@ function exportedPages(dir = path.resolve('out')): string[] {
   });
 }
 
-test('the start-up script runs before the browser reads the inlined styles, on every page that has them', () => {
+test("the start-up script runs before the browser reads the inlined styles, on every page of the site's layout", () => {
   const pages = exportedPages().map((file) => ({ page: path.relative('out', file), html: readFileSync(file, 'utf8') }));
-  const styled = pages.filter(({ html }) => html.includes('<style'));
+  // The layout's pages link the site's sheet (disabled once inlined); the static WebView notice has its own few rules.
+  const styled = pages.filter(({ html }) => /<link rel="stylesheet"/.test(html));
   expect(styled.length).toBeGreaterThan(40);
   const misplaced = styled
     .filter(({ html }) => {
