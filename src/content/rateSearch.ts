@@ -1,4 +1,4 @@
-// Apart from the tables themselves, so that the screen's browser code carries no calculator.
+// Apart from the tables themselves, so that the screen's browser code carries none of their data.
 import type { RateCard } from './rateCards';
 
 /**

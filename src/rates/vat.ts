@@ -1,4 +1,4 @@
-/** Kenya's VAT (VAT Act 2013; fuel has carried the standard rate since July 2023). */
+/** Kenya's VAT (VAT Act 2013). One source for the VAT calculator, the rates screen and the guides. */
 import { CHECKED_WITH_THE_REST, type Publication } from './checked';
 
 /** The standard rate, in percent. */
