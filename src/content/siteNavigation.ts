@@ -1,8 +1,15 @@
 import type { GlyphName } from './glyphs';
+import type { AppHref } from './routes';
 
 export interface SiteLink {
   readonly label: string;
-  readonly href: string;
+  readonly href: AppHref;
+}
+
+/** A header item: a page of the app, a section of the same page, or a new e-mail. */
+export interface NavLink {
+  readonly label: string;
+  readonly href: AppHref | `#${string}` | `mailto:${string}`;
 }
 
 /** The header's own items, in the order they stand around the Tools menu. */
@@ -31,7 +38,7 @@ export const TOOLS_MENU: readonly ToolsMenuEntry[] = [
   { label: 'Receipt Generator', description: 'Create printable receipts for completed payments.', href: '/receipt-generator', glyph: 'receipt' },
 ];
 
-export const MPESA_CALL_TO_ACTION = { label: 'Try M-Pesa Calculator', href: '/mpesa-charges' } as const;
+export const MPESA_CALL_TO_ACTION = { label: 'Try M-Pesa Calculator', href: '/mpesa-charges' } as const satisfies SiteLink;
 
 const popular = {
   mpesa: { label: 'M-Pesa Charges', href: '/mpesa-charges' },

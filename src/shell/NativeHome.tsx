@@ -1,10 +1,11 @@
 import Link from 'next/link';
+import type { Route } from '@/content/routes';
 import { Calculator, ChevronRight, FileText, Landmark, Receipt, Smartphone, WalletCards, type LucideIcon } from 'lucide-react';
 
 interface QuickTile {
   label: string;
   detail: string;
-  route: string;
+  route: Route;
   icon: LucideIcon;
   tile: string;
 }
