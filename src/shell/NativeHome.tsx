@@ -68,7 +68,7 @@ export function NativeHome() {
   );
 }
 
-function BusinessRow(props: { href: string; icon: LucideIcon; tile: string; title: string; detail: string }) {
+function BusinessRow(props: { href: Route; icon: LucideIcon; tile: string; title: string; detail: string }) {
   const Icon = props.icon;
   return (
     <Link href={props.href} className="flex items-center gap-3 p-4">
