@@ -2,7 +2,7 @@ import { catalogueHref } from './calculatorCatalogue';
 import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
 import type { AppHref, ToolRoute } from './routes';
-import type { FooterColumn, SiteLink } from './siteNavigation';
+import { toolLink, type FooterColumn, type SiteLink } from './siteNavigation';
 import { toolOf } from './tools';
 
 export interface HomeTile {
@@ -46,12 +46,7 @@ export const HOME_FOOTER_COLUMNS: readonly FooterColumn[] = [
   {
     heading: 'Calculators',
     links: [
-      { label: 'M-Pesa Charges', href: '/mpesa-charges' },
-      { label: 'M-KOPA Phone Loan', href: '/mkopa-phone-loan' },
-      { label: 'Net Salary', href: '/net-salary' },
-      { label: 'Loan Calculator', href: '/loan-calculator' },
-      { label: 'Fuliza Calculator', href: '/fuliza-calculator' },
-      { label: 'Electricity Calculator', href: '/electricity-calculator' },
+      ...(['/mpesa-charges', '/mkopa-phone-loan', '/net-salary', '/loan-calculator', '/fuliza-calculator', '/electricity-calculator'] as const).map(toolLink),
       { label: 'All Calculators', href: '/calculators' },
     ],
   },
