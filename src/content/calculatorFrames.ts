@@ -1,12 +1,13 @@
 import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
 import { KENYA_CONTENT, type KenyaContent } from './kenyaContent';
+import { TOOLS, isCalculator, type CalculatorRoute } from './tools';
 
 export type { KenyaContent } from './kenyaContent';
 
 /** The per-route record of the frame around a calculator: its hero, and its Kenya content where it has some. */
 export interface CalculatorPageFrame {
-  readonly route: string;
+  readonly route: CalculatorRoute;
   /** The page heading; it can differ from the catalogue title. */
   readonly title: string;
   /** The frame's own category word, shown under the heading. */
@@ -17,63 +18,67 @@ export interface CalculatorPageFrame {
   readonly kenya: KenyaContent | null;
 }
 
-type FrameRow = Omit<CalculatorPageFrame, 'kenya'>;
+/** A hero's own texts; its heading and accent are the tool's own unless given here. */
+interface HeroRow {
+  readonly title?: string;
+  readonly accent?: AccentName;
+  readonly badge: string;
+  readonly glyph: GlyphName;
+  readonly subtitle: string;
+}
 
-const row = (route: string, title: string, badge: string, accent: AccentName, glyph: GlyphName, subtitle: string): FrameRow => ({
-  route,
-  title,
-  badge,
-  accent,
-  glyph,
-  subtitle,
-});
-
-const ROWS: readonly FrameRow[] = [
-  row('/mpesa-charges', 'M-Pesa Charges', 'Mobile Money', 'green', 'credit-card', 'Calculate transaction fees for send money, withdrawals, and payments'),
-  row(
-    '/mkopa-phone-loan',
-    'M-KOPA Phone Loan Calculator',
-    'Phone Loans',
-    'teal',
-    'smartphone',
-    'Compare deposit, repayments, cash price and affordability before taking a pay-as-you-go phone deal.',
-  ),
-  row('/net-salary', 'Net Salary', 'Salary', 'orange', 'wallet', 'Calculate take-home pay after PAYE, SHIF, NSSF and Affordable Housing Levy deductions'),
-  row('/loan-calculator', 'Loan Calculator', 'Loans', 'blue', 'calculator', 'Calculate monthly payments, interest, and amortization schedules'),
-  row('/mortgage-calculator', 'Mortgage Calculator', 'Loans', 'blue', 'house', 'Estimate home loan repayments and upfront costs'),
-  row('/fuliza-calculator', 'Fuliza Calculator', 'Mobile Money', 'green', 'bank', 'Calculate overdraft fees and total repayment amounts'),
-  row('/car-import-tax', 'Car Import Tax', 'Tax', 'red', 'car', 'Calculate import duties and taxes for vehicles'),
-  row('/fuel-cost-calculator', 'Fuel Cost Calculator', 'Transport', 'red', 'fuel', 'Estimate fuel needed and trip cost'),
-  row('/electricity-calculator', 'Electricity Calculator', 'Utilities', 'yellow', 'lightning', 'Calculate KPLC token units and costs'),
-  row('/water-bill-calculator', 'Water Bill Calculator', 'Utilities', 'yellow', 'droplets', 'Estimate water, sewerage and service charges'),
-  row('/budget-planner', 'Budget Planner', 'Budgeting', 'green', 'piggy-bank', 'Track income and expenses across categories'),
-  row('/vat-calculator', 'VAT Calculator', 'Tax', 'orange', 'receipt-text', 'Convert between VAT inclusive and exclusive prices'),
-  row('/withholding-tax-calculator', 'Withholding Tax Calculator', 'Tax', 'orange', 'percent', 'Estimate withholding tax and net payable amounts'),
-  row('/cost-of-living', 'Cost of Living', 'Living Costs', 'teal', 'house', 'Compare living expenses across Kenyan cities'),
-  row('/construction-cost', 'Construction Cost', 'Construction', 'teal', 'building', 'Estimate building costs based on area and quality'),
-  row('/school-fee-planner', 'School Fee Planner', 'Education', 'blue', 'graduation-cap', 'Project future education costs with annual increments'),
-  row('/roi-estimator', 'ROI Estimator', 'Investment', 'blue', 'percent', 'Calculate investment returns with compound interest'),
-  row('/chama-sacco-calculator', 'Chama/SACCO Calculator', 'Money', 'green', 'people', 'Project group savings, shares and loan limits'),
-  row('/savings-goal', 'Savings Goal', 'Savings', 'green', 'target', 'Plan timeline to reach savings targets with regular contributions'),
-  row('/bill-splitting', 'Bill Splitting', 'Utilities', 'yellow', 'split', 'Split bills fairly among friends or roommates'),
-  row('/bmi-calculator', 'BMI Calculator', 'Health', 'pink', 'scale', 'Body Mass Index from height & weight'),
-  row('/calorie-calculator', 'Calorie Calculator', 'Health', 'pink', 'apple', 'Estimate daily calorie needs (BMR)'),
-  row('/pregnancy-due-date', 'Pregnancy Due Date', 'Health', 'pink', 'baby', 'Estimate due date, trimester, weeks left'),
-  row('/ovulation-tracker', 'Ovulation Tracker', 'Health', 'pink', 'calendar', 'Show fertile window from menstrual cycle'),
-  row('/heart-rate-zones', 'Heart Rate Zones', 'Health', 'pink', 'heart', 'Calculate training zones based on age and fitness level'),
-  row('/water-intake', 'Water Intake', 'Health', 'pink', 'droplets', 'Daily recommended water based on weight & activity'),
-];
+const HEROES: Readonly<Record<CalculatorRoute, HeroRow>> = {
+  '/mpesa-charges': { badge: 'Mobile Money', glyph: 'credit-card', subtitle: 'Calculate transaction fees for send money, withdrawals, and payments' },
+  '/mkopa-phone-loan': {
+    title: 'M-KOPA Phone Loan Calculator',
+    badge: 'Phone Loans',
+    glyph: 'smartphone',
+    subtitle: 'Compare deposit, repayments, cash price and affordability before taking a pay-as-you-go phone deal.',
+  },
+  '/net-salary': { badge: 'Salary', glyph: 'wallet', subtitle: 'Calculate take-home pay after PAYE, SHIF, NSSF and Affordable Housing Levy deductions' },
+  '/loan-calculator': { badge: 'Loans', glyph: 'calculator', subtitle: 'Calculate monthly payments, interest, and amortization schedules' },
+  '/mortgage-calculator': { badge: 'Loans', glyph: 'house', subtitle: 'Estimate home loan repayments and upfront costs' },
+  '/fuliza-calculator': { badge: 'Mobile Money', glyph: 'bank', subtitle: 'Calculate overdraft fees and total repayment amounts' },
+  '/car-import-tax': { badge: 'Tax', glyph: 'car', subtitle: 'Calculate import duties and taxes for vehicles' },
+  '/fuel-cost-calculator': { badge: 'Transport', glyph: 'fuel', subtitle: 'Estimate fuel needed and trip cost' },
+  '/electricity-calculator': { badge: 'Utilities', glyph: 'lightning', subtitle: 'Calculate KPLC token units and costs' },
+  '/water-bill-calculator': { accent: 'yellow', badge: 'Utilities', glyph: 'droplets', subtitle: 'Estimate water, sewerage and service charges' },
+  '/budget-planner': { badge: 'Budgeting', glyph: 'piggy-bank', subtitle: 'Track income and expenses across categories' },
+  '/vat-calculator': { badge: 'Tax', glyph: 'receipt-text', subtitle: 'Convert between VAT inclusive and exclusive prices' },
+  '/withholding-tax-calculator': { title: 'Withholding Tax Calculator', badge: 'Tax', glyph: 'percent', subtitle: 'Estimate withholding tax and net payable amounts' },
+  '/cost-of-living': { badge: 'Living Costs', glyph: 'house', subtitle: 'Compare living expenses across Kenyan cities' },
+  '/construction-cost': { badge: 'Construction', glyph: 'building', subtitle: 'Estimate building costs based on area and quality' },
+  '/school-fee-planner': { badge: 'Education', glyph: 'graduation-cap', subtitle: 'Project future education costs with annual increments' },
+  '/roi-estimator': { badge: 'Investment', glyph: 'percent', subtitle: 'Calculate investment returns with compound interest' },
+  '/chama-sacco-calculator': { badge: 'Money', glyph: 'people', subtitle: 'Project group savings, shares and loan limits' },
+  '/savings-goal': { badge: 'Savings', glyph: 'target', subtitle: 'Plan timeline to reach savings targets with regular contributions' },
+  '/bill-splitting': { accent: 'yellow', badge: 'Utilities', glyph: 'split', subtitle: 'Split bills fairly among friends or roommates' },
+  '/bmi-calculator': { badge: 'Health', glyph: 'scale', subtitle: 'Body Mass Index from height & weight' },
+  '/calorie-calculator': { badge: 'Health', glyph: 'apple', subtitle: 'Estimate daily calorie needs (BMR)' },
+  '/pregnancy-due-date': { badge: 'Health', glyph: 'baby', subtitle: 'Estimate due date, trimester, weeks left' },
+  '/ovulation-tracker': { badge: 'Health', glyph: 'calendar', subtitle: 'Show fertile window from menstrual cycle' },
+  '/heart-rate-zones': { badge: 'Health', glyph: 'heart', subtitle: 'Calculate training zones based on age and fitness level' },
+  '/water-intake': { badge: 'Health', glyph: 'droplets', subtitle: 'Daily recommended water based on weight & activity' },
+};
 
 /** One frame record per calculator route, in the catalogue's table order. */
-export const CALCULATOR_PAGE_FRAMES: readonly CalculatorPageFrame[] = ROWS.map((frame) => ({
-  ...frame,
-  kenya: KENYA_CONTENT[frame.route] ?? null,
-}));
+export const CALCULATOR_PAGE_FRAMES: readonly CalculatorPageFrame[] = TOOLS.filter(isCalculator).map((tool) => {
+  const hero = HEROES[tool.route];
+  return {
+    route: tool.route,
+    title: hero.title ?? tool.title,
+    badge: hero.badge,
+    accent: hero.accent ?? tool.accent,
+    glyph: hero.glyph,
+    subtitle: hero.subtitle,
+    kenya: KENYA_CONTENT[tool.route] ?? null,
+  };
+});
 
-const BY_ROUTE = new Map(CALCULATOR_PAGE_FRAMES.map((frame) => [frame.route, frame]));
+const BY_ROUTE = new Map<string, CalculatorPageFrame>(CALCULATOR_PAGE_FRAMES.map((frame) => [frame.route, frame]));
 
-/** The frame record of a calculator route; an unknown route is a programming error. */
-export function calculatorPageFrame(route: string): CalculatorPageFrame {
+/** The frame record of a calculator route; a route without one is a programming error. */
+export function calculatorPageFrame(route: CalculatorRoute): CalculatorPageFrame {
   const frame = BY_ROUTE.get(route);
   if (!frame) throw new Error(`No page frame for ${route}`);
   return frame;
@@ -95,7 +100,7 @@ export const HOW_IT_WORKS_STEPS: readonly HowItWorksStep[] = [
 ];
 
 export interface RelatedCalculator {
-  readonly route: string;
+  readonly route: CalculatorRoute;
   readonly title: string;
   readonly text: string;
 }

@@ -1,5 +1,6 @@
 import type { Metadata } from 'next';
 import { toolPageHead, type ToolPageTexts } from './pageMetadata';
+import type { CalculatorRoute } from './routes';
 
 /** Head texts of each calculator page: title, the name search engines show, description and search phrases. */
 export interface CalculatorPageMeta extends ToolPageTexts {
@@ -8,7 +9,7 @@ export interface CalculatorPageMeta extends ToolPageTexts {
   readonly keywords: readonly string[];
 }
 
-export const CALCULATOR_PAGES: Readonly<Record<string, CalculatorPageMeta>> = {
+export const CALCULATOR_PAGES: Readonly<Record<CalculatorRoute, CalculatorPageMeta>> = {
   '/mpesa-charges': {
     title: 'M-Pesa Charges Calculator Kenya 2026 - Send, Withdraw & Paybill Fees',
     name: 'M-Pesa Charges Calculator',
@@ -364,13 +365,14 @@ export const CALCULATOR_PAGES: Readonly<Record<string, CalculatorPageMeta>> = {
   },
 };
 
-export function calculatorPage(route: string): CalculatorPageMeta {
-  const page = CALCULATOR_PAGES[route];
+export function calculatorPage(route: CalculatorRoute): CalculatorPageMeta {
+  // Also for a caller that got past the type checker.
+  const page: CalculatorPageMeta | undefined = CALCULATOR_PAGES[route];
   if (!page) throw new Error(`No head texts for ${route}`);
   return page;
 }
 
 /** The head of a calculator route; its title stands as given, without the site's default. */
-export function calculatorPageMetadata(route: string): Metadata {
+export function calculatorPageMetadata(route: CalculatorRoute): Metadata {
   return toolPageHead(route, calculatorPage(route));
 }

@@ -1,8 +1,9 @@
 import type { Metadata } from 'next';
 import { toolPageHead, type ToolPageTexts } from './pageMetadata';
+import type { DocumentRoute } from './routes';
 
 /** Head texts of the two document generators, shaped like the calculators' own. */
-export const DOCUMENT_PAGES: Readonly<Record<'/invoice-generator' | '/receipt-generator', ToolPageTexts>> = {
+export const DOCUMENT_PAGES: Readonly<Record<DocumentRoute, ToolPageTexts>> = {
   '/invoice-generator': {
     title: 'Free Invoice Generator for Kenya - Pimaro',
     name: 'Invoice Generator',
@@ -19,6 +20,6 @@ export const DOCUMENT_PAGES: Readonly<Record<'/invoice-generator' | '/receipt-ge
   },
 };
 
-export function documentPageMetadata(route: keyof typeof DOCUMENT_PAGES): Metadata {
+export function documentPageMetadata(route: DocumentRoute): Metadata {
   return toolPageHead(route, DOCUMENT_PAGES[route]);
 }

@@ -1,6 +1,7 @@
 import type { Metadata } from 'next';
 import type { GuideArticle } from './guides';
 import { DEFAULT_KEYWORDS, absoluteUrl, pageHead, type PageMetadata } from './pageMetadata';
+import { guideRouteOf, type GuideRoute } from './routes';
 
 const GUIDES_INDEX_TITLE = 'Kenya Calculator Guides - PAYE, M-Pesa, VAT, KPLC & Import Duty';
 const GUIDES_INDEX_DESCRIPTION =
@@ -18,8 +19,8 @@ const GUIDES_INDEX_FIELDS: PageMetadata = {
   type: 'website',
 };
 
-export function guideRoute(guide: Pick<GuideArticle, 'slug'>): string {
-  return `/guides/${guide.slug}`;
+export function guideRoute(guide: Pick<GuideArticle, 'slug'>): GuideRoute {
+  return guideRouteOf(guide.slug);
 }
 
 function guideArticleFields(guide: GuideArticle): PageMetadata {

@@ -3,6 +3,8 @@
  * the calculators' own (checked by tests/unit/content/guides.test.ts).
  */
 
+import type { CalculatorRoute, GuideSlug } from './routes';
+
 export type GuideCategory = 'Tax & Salary' | 'Money & Banking' | 'Tax & Transport' | 'Business & Tax' | 'Utilities';
 
 export interface GuideSection {
@@ -17,12 +19,12 @@ export interface GuideQuestion {
 }
 
 export interface GuideArticle {
-  readonly slug: string;
+  readonly slug: GuideSlug;
   readonly title: string;
   readonly description: string;
   /** Kept as text so that a guide of a category without a theme still draws (in grey). */
   readonly category: GuideCategory | (string & {});
-  readonly calculatorHref: string;
+  readonly calculatorHref: CalculatorRoute;
   readonly calculatorLabel: string;
   readonly keywords: readonly string[];
   readonly sections: readonly GuideSection[];

@@ -1,24 +1,31 @@
 import { catalogueHref } from './calculatorCatalogue';
 import type { AccentName } from '@/core/accents';
 import type { GlyphName } from './glyphs';
-import type { FooterColumn, SiteLink } from './siteNavigation';
+import type { AppHref, ToolRoute } from './routes';
+import { toolLink, type FooterColumn, type SiteLink } from './siteNavigation';
+import { toolOf } from './tools';
 
 export interface HomeTile {
   readonly title: string;
   readonly text: string;
-  readonly href: string;
+  readonly href: AppHref;
   readonly accent: AccentName;
   readonly glyph: GlyphName;
 }
 
-/** The home page's own words for its five most used tools. */
-export const POPULAR_TOOLS: readonly HomeTile[] = [
-  { title: 'M-Pesa Charges', text: 'Calculate send, withdrawal and buy goods fees.', href: '/mpesa-charges', accent: 'green', glyph: 'smartphone' },
-  { title: 'M-KOPA Phone Loan', text: 'Check if a phone loan deal is worth it.', href: '/mkopa-phone-loan', accent: 'teal', glyph: 'smartphone' },
-  { title: 'Net Salary', text: 'Calculate PAYE, NSSF, SHIF and take-home pay.', href: '/net-salary', accent: 'orange', glyph: 'briefcase' },
-  { title: 'Loan Calculator', text: 'Payments, interest and amortization.', href: '/loan-calculator', accent: 'blue', glyph: 'bank' },
-  { title: 'Fuliza Calculator', text: 'Check overdraft fees and repayment amounts.', href: '/fuliza-calculator', accent: 'green', glyph: 'wallet' },
-];
+/** The home page's five most used tools, each with the home page's own line; title, accent and glyph are the tool's. */
+export const POPULAR_TOOLS: readonly HomeTile[] = (
+  [
+    ['/mpesa-charges', 'Calculate send, withdrawal and buy goods fees.'],
+    ['/mkopa-phone-loan', 'Check if a phone loan deal is worth it.'],
+    ['/net-salary', 'Calculate PAYE, NSSF, SHIF and take-home pay.'],
+    ['/loan-calculator', 'Payments, interest and amortization.'],
+    ['/fuliza-calculator', 'Check overdraft fees and repayment amounts.'],
+  ] as const satisfies readonly (readonly [ToolRoute, string])[]
+).map(([route, text]) => {
+  const tool = toolOf(route);
+  return { title: tool.title, text, href: route, accent: tool.accent, glyph: tool.icon };
+});
 
 // "Business & Work" opens a VAT search, which also finds the invoice generator.
 export const CATEGORY_CARDS: readonly HomeTile[] = [
@@ -39,12 +46,7 @@ export const HOME_FOOTER_COLUMNS: readonly FooterColumn[] = [
   {
     heading: 'Calculators',
     links: [
-      { label: 'M-Pesa Charges', href: '/mpesa-charges' },
-      { label: 'M-KOPA Phone Loan', href: '/mkopa-phone-loan' },
-      { label: 'Net Salary', href: '/net-salary' },
-      { label: 'Loan Calculator', href: '/loan-calculator' },
-      { label: 'Fuliza Calculator', href: '/fuliza-calculator' },
-      { label: 'Electricity Calculator', href: '/electricity-calculator' },
+      ...(['/mpesa-charges', '/mkopa-phone-loan', '/net-salary', '/loan-calculator', '/fuliza-calculator', '/electricity-calculator'] as const).map(toolLink),
       { label: 'All Calculators', href: '/calculators' },
     ],
   },

@@ -1,4 +1,5 @@
 import { settings } from '@/settings';
+import type { CalculatorRoute, GuideRoute } from './routes';
 
 /**
  * Editorial text for the six calculator pages that carry a Kenya section. Every rate and
@@ -6,7 +7,7 @@ import { settings } from '@/settings';
  * holds each figure against its constant), so a tariff change shows up as a failing test.
  */
 export interface GuideLink {
-  readonly route: string;
+  readonly route: GuideRoute;
   readonly text: string;
 }
 
@@ -34,7 +35,7 @@ export interface KenyaContent {
 
 const { authorities } = settings;
 
-export const KENYA_CONTENT: Readonly<Record<string, KenyaContent>> = {
+export const KENYA_CONTENT: Readonly<Partial<Record<CalculatorRoute, KenyaContent>>> = {
   '/mpesa-charges': {
     intro:
       'Use this M-Pesa charges calculator to see what a transaction will cost before you make it. Type the amount, pick Send Money, Withdraw from Agent, Withdraw from ATM, Pay Bill or Buy Goods (Till), and the estimate shows the Safaricom fee for that amount and the total that leaves your M-Pesa account. Charges are set in bands rather than as a percentage, so the fee stays the same across a band and steps up at its edge: sending up to KSH 100 to another M-Pesa user is free, an agent withdrawal starts at KSH 11, and paying at a Till costs the customer nothing. Because every transaction pays its own band fee, splitting a large transfer into several small ones usually costs more in total, and the calculator makes that easy to check before you send.',

@@ -1,5 +1,6 @@
 import { settings } from '@/settings';
 import type { GlyphName } from './glyphs';
+import type { SitePageRoute } from './routes';
 
 /**
  * The four policy pages as data. Passages wrapped in **double asterisks** are drawn in bold.
@@ -36,7 +37,7 @@ export type LegalPage =
   | (LegalPageBase & { readonly kind: 'sections'; readonly sections: readonly LegalSection[] })
   | (LegalPageBase & { readonly kind: 'terms'; readonly sections: readonly TermsSection[] });
 
-export type LegalRoute = '/privacy' | '/terms' | '/cookies' | '/disclaimer';
+export type LegalRoute = Extract<SitePageRoute, '/privacy' | '/terms' | '/cookies' | '/disclaimer'>;
 
 /** When these legal texts last changed: update it with them. */
 export const LEGAL_TEXTS_UPDATED = { month: 'December', year: 2026 } as const;

@@ -1,5 +1,6 @@
 import type { Metadata, Viewport } from 'next';
 import { settings } from '@/settings';
+import type { ToolRoute } from './routes';
 
 /** The per-page part of a head; everything else is the same on every page. */
 export interface PageMetadata {
@@ -121,7 +122,7 @@ export interface ToolPageTexts {
 }
 
 /** The head of a tool's page; its title stands as given, without the site's default. */
-export function toolPageHead(route: string, page: ToolPageTexts): Metadata {
+export function toolPageHead(route: ToolRoute, page: ToolPageTexts): Metadata {
   const url = absoluteUrl(route);
   return pageHead({
     title: page.title,

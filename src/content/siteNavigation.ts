@@ -1,8 +1,21 @@
 import type { GlyphName } from './glyphs';
+import type { AppHref, ToolRoute } from './routes';
+import { TOOLS, toolOf } from './tools';
 
 export interface SiteLink {
   readonly label: string;
-  readonly href: string;
+  readonly href: AppHref;
+}
+
+/** A link to a tool under its catalogue title. */
+export function toolLink(route: ToolRoute): SiteLink {
+  return { label: toolOf(route).title, href: route };
+}
+
+/** A header item: a page of the app, a section of the same page, or a new e-mail. */
+export interface NavLink {
+  readonly label: string;
+  readonly href: AppHref | `#${string}` | `mailto:${string}`;
 }
 
 /** The header's own items, in the order they stand around the Tools menu. */
@@ -21,26 +34,24 @@ export interface ToolsMenuEntry extends SiteLink {
   readonly glyph: GlyphName;
 }
 
-export const TOOLS_MENU: readonly ToolsMenuEntry[] = [
-  {
-    label: 'Invoice Generator',
-    description: 'Create printable invoices with VAT and payment details.',
-    href: '/invoice-generator',
-    glyph: 'document',
-  },
-  { label: 'Receipt Generator', description: 'Create printable receipts for completed payments.', href: '/receipt-generator', glyph: 'receipt' },
-];
+/** The header's Tools menu: the document generators, as the catalogue shows them. */
+export const TOOLS_MENU: readonly ToolsMenuEntry[] = TOOLS.filter((tool) => tool.kind === 'document').map((tool) => ({
+  label: tool.title,
+  description: tool.description,
+  href: tool.route,
+  glyph: tool.icon,
+}));
 
-export const MPESA_CALL_TO_ACTION = { label: 'Try M-Pesa Calculator', href: '/mpesa-charges' } as const;
+export const MPESA_CALL_TO_ACTION = { label: 'Try M-Pesa Calculator', href: '/mpesa-charges' } as const satisfies SiteLink;
 
 const popular = {
-  mpesa: { label: 'M-Pesa Charges', href: '/mpesa-charges' },
-  mkopa: { label: 'M-KOPA Phone Loan', href: '/mkopa-phone-loan' },
-  loan: { label: 'Loan Calculator', href: '/loan-calculator' },
-  netSalary: { label: 'Net Salary', href: '/net-salary' },
-  fuliza: { label: 'Fuliza Calculator', href: '/fuliza-calculator' },
-  carImport: { label: 'Car Import Tax', href: '/car-import-tax' },
-  budget: { label: 'Budget Planner', href: '/budget-planner' },
+  mpesa: toolLink('/mpesa-charges'),
+  mkopa: toolLink('/mkopa-phone-loan'),
+  loan: toolLink('/loan-calculator'),
+  netSalary: toolLink('/net-salary'),
+  fuliza: toolLink('/fuliza-calculator'),
+  carImport: toolLink('/car-import-tax'),
+  budget: toolLink('/budget-planner'),
 } satisfies Record<string, SiteLink>;
 
 export const LEGAL_LINKS: readonly SiteLink[] = [

@@ -1,16 +1,19 @@
 import { guideRoute } from './guidePageMetadata';
 import { GUIDES } from './guides';
+import { SITE_PAGE_LIST, type NoneLeft, type Route, type ToolRoute } from './routes';
 
 export interface SitemapEntry {
-  readonly route: string;
+  readonly route: Route;
   readonly priority: number;
 }
 
 /** The start of 30 May 2026 in Kenya time, the date of the current content. */
 export const SITEMAP_LAST_MODIFIED = '2026-05-29T21:00:00.000Z';
 
-/** The tool routes in the sitemap's own order: alphabetical, then the last four as they stand. */
-const SITEMAP_TOOL_ROUTES: readonly string[] = [
+const TOOL_PRIORITY = 0.8;
+
+/** The tools in the sitemap's own order: alphabetical, then the last four as they stand. */
+const SITEMAP_TOOL_ORDER = [
   '/bill-splitting',
   '/bmi-calculator',
   '/budget-planner',
@@ -39,16 +42,14 @@ const SITEMAP_TOOL_ROUTES: readonly string[] = [
   '/withholding-tax-calculator',
   '/vat-calculator',
   '/water-intake',
-];
+] as const satisfies readonly ToolRoute[];
 
-/** Every indexed page, in order. More and Saved hold nothing for a search engine and stay out. */
+/** A tool missing from the order above fails to compile here, naming its route. */
+export type UnplacedTools = NoneLeft<Exclude<ToolRoute, (typeof SITEMAP_TOOL_ORDER)[number]>>;
+
+/** Every indexed page, in order: the site's own pages, the guides, then the tools. */
 export const SITEMAP_ENTRIES: readonly SitemapEntry[] = [
-  { route: '/', priority: 1 },
-  { route: '/calculators', priority: 0.9 },
-  { route: '/about', priority: 0.6 },
-  { route: '/contact', priority: 0.6 },
-  { route: '/rates', priority: 0.9 },
-  ...['/privacy', '/terms', '/cookies', '/disclaimer', '/guides'].map((route) => ({ route, priority: 0.6 })),
+  ...SITE_PAGE_LIST.flatMap(({ route, sitemapPriority }) => (sitemapPriority === null ? [] : [{ route, priority: sitemapPriority }])),
   ...GUIDES.map((guide) => ({ route: guideRoute(guide), priority: 0.6 })),
-  ...SITEMAP_TOOL_ROUTES.map((route) => ({ route, priority: 0.8 })),
+  ...SITEMAP_TOOL_ORDER.map((route) => ({ route, priority: TOOL_PRIORITY })),
 ];

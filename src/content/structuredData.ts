@@ -3,6 +3,7 @@ import { guideRoute } from './guidePageMetadata';
 import type { GuideArticle } from './guides';
 import { SITE_NAME, absoluteUrl } from './pageMetadata';
 import { settings } from '@/settings';
+import type { CalculatorRoute } from './routes';
 
 /** A question and its answer, as the page frame and the guides hold them. */
 export interface QuestionAndAnswer {
@@ -41,7 +42,7 @@ function faqPage(questions: readonly QuestionAndAnswer[]): GraphItem {
  * A calculator page's graph: the application, its breadcrumb and, when the route has any, its
  * questions (also those the page itself does not show).
  */
-export function calculatorStructuredData(route: string, questions: readonly QuestionAndAnswer[]): StructuredData {
+export function calculatorStructuredData(route: CalculatorRoute, questions: readonly QuestionAndAnswer[]): StructuredData {
   const page = calculatorPage(route);
   const url = absoluteUrl(route);
   const graph = [

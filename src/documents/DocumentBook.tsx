@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { ChevronRight, CircleCheck, Copy, FileText, ReceiptText, Trash2, type LucideIcon } from 'lucide-react';
+import type { DocumentRoute } from '@/content/routes';
 import { watchStoredKey } from '@/shell/persistence';
 import { DOCUMENT_INPUT_CLASS, DOCUMENT_LABEL_CLASS } from '@/ui/fieldStyles';
 import {
@@ -244,15 +245,15 @@ function EmptyBook() {
       <p className="mt-3 font-bold text-slate-900">No saved drafts yet</p>
       <p className="mt-1 text-sm text-slate-600">Invoices and receipts save automatically as you type.</p>
       <div className="mt-5 flex w-full flex-col gap-3 sm:w-auto sm:flex-row">
-        <StartLink href="/invoice-generator" icon={FileText} label="Create invoice" />
-        <StartLink href="/receipt-generator" icon={ReceiptText} label="Create receipt" />
+        <StartLink href={DOCUMENT_ROUTE.invoice} icon={FileText} label="Create invoice" />
+        <StartLink href={DOCUMENT_ROUTE.receipt} icon={ReceiptText} label="Create receipt" />
       </div>
     </div>
   );
 }
 
 /** The way on from an empty book: start a document. */
-function StartLink({ href, icon: Icon, label }: { href: string; icon: LucideIcon; label: string }) {
+function StartLink({ href, icon: Icon, label }: { href: DocumentRoute; icon: LucideIcon; label: string }) {
   return (
     <Link
       href={href}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Link from 'next/link';
+import type { DocumentRoute } from '@/content/routes';
 
 interface DocumentIntroProps {
   title: string;
   children: ReactNode;
   /** The other document tool, offered under the introduction. */
-  related: { text: string; href: string; label: string };
+  related: { text: string; href: DocumentRoute; label: string };
 }
 
 /** The website's short introduction above a document editor; the phone app's top bar names the screen instead. */

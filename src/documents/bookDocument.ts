@@ -1,3 +1,4 @@
+import type { DocumentRoute } from '@/content/routes';
 import { readEntries } from '@/shell/persistence';
 import { localDateText } from './documentDates';
 import {
@@ -54,7 +55,7 @@ export type BookDocument = InvoiceDocument | ReceiptDocument;
 
 const PRICE_PART = { invoice: 'rate', receipt: 'amount' } as const;
 const NUMBER_PREFIX = { invoice: 'INV', receipt: 'RCT' } as const;
-export const DOCUMENT_ROUTE = { invoice: '/invoice-generator', receipt: '/receipt-generator' } as const;
+export const DOCUMENT_ROUTE = { invoice: '/invoice-generator', receipt: '/receipt-generator' } as const satisfies Record<BookDocument['kind'], DocumentRoute>;
 
 function emptyUnread(): Unread {
   return { raw: {}, items: [], fields: {} };

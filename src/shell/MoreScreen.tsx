@@ -1,11 +1,12 @@
 import Link from 'next/link';
+import type { AppHref } from '@/content/routes';
 import { BookOpen, DatabaseBackup, ChevronRight, CircleHelp, FileText, Info, Scale, type LucideIcon } from 'lucide-react';
 
 interface MoreRow {
   icon: LucideIcon;
   title: string;
   line: string;
-  route: string;
+  route: AppHref;
 }
 
 const MORE_ROWS: readonly MoreRow[] = [

@@ -1,10 +1,11 @@
 import Link from 'next/link';
+import type { Route } from '@/content/routes';
 import { Calculator, ChevronRight, FileText, Landmark, Receipt, Smartphone, WalletCards, type LucideIcon } from 'lucide-react';
 
 interface QuickTile {
   label: string;
   detail: string;
-  route: string;
+  route: Route;
   icon: LucideIcon;
   tile: string;
 }
@@ -67,7 +68,7 @@ export function NativeHome() {
   );
 }
 
-function BusinessRow(props: { href: string; icon: LucideIcon; tile: string; title: string; detail: string }) {
+function BusinessRow(props: { href: Route; icon: LucideIcon; tile: string; title: string; detail: string }) {
   const Icon = props.icon;
   return (
     <Link href={props.href} className="flex items-center gap-3 p-4">

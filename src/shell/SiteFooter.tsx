@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { Fragment, type ReactNode } from 'react';
 import { Mail } from 'lucide-react';
+import type { LegalRoute } from '@/content/legalPages';
 import { FOOTER_LAYOUTS, LEGAL_LINKS, footerNotice, type FooterColumn, type FooterVariant } from '@/content/siteNavigation';
 import { settings } from '@/settings';
 import { BrandLogo } from './BrandLogo';
@@ -13,7 +14,7 @@ const currentFooterLinkClass = 'text-sm font-bold text-white underline underline
  * The dark green footer of the website's pages, in the variant of the page's group. A legal
  * page passes its own route so that its entry in the "Legal" column reads as current.
  */
-export function SiteFooter({ variant, currentLegal }: { variant: FooterVariant; currentLegal?: string }) {
+export function SiteFooter({ variant, currentLegal }: { variant: FooterVariant; currentLegal?: LegalRoute }) {
   const layout = FOOTER_LAYOUTS[variant];
   return (
     <footer data-site-chrome="" data-footer-variant={variant} className="w-full bg-brand-dark text-white">

@@ -1,5 +1,5 @@
 import Link from 'next/link';
-import { NAV_ITEMS, type NavItemId, type SiteLink } from '@/content/siteNavigation';
+import { NAV_ITEMS, type NavItemId, type NavLink } from '@/content/siteNavigation';
 import { settings } from '@/settings';
 import { Glyph } from '@/ui/Glyph';
 import { BrandLogo } from './BrandLogo';
@@ -7,7 +7,7 @@ import { SiteMobileMenu } from './SiteMobileMenu';
 import { SiteToolsMenu } from './SiteToolsMenu';
 import type { HeaderOptions } from './siteChrome';
 
-type NavSlot = { kind: 'link'; id: NavItemId | 'categories'; link: SiteLink } | { kind: 'tools' };
+type NavSlot = { kind: 'link'; id: NavItemId | 'categories'; link: NavLink } | { kind: 'tools' };
 
 function navSlots(options: HeaderOptions): NavSlot[] {
   const link = (id: NavItemId): NavSlot => ({ kind: 'link', id, link: NAV_ITEMS[id] });
@@ -87,7 +87,7 @@ export function SiteHeader({ options }: { options: HeaderOptions }) {
   );
 }
 
-function NavLink({ link, current }: { link: SiteLink; current: boolean }) {
+function NavLink({ link, current }: { link: NavLink; current: boolean }) {
   const className = `${linkClass} ${current ? 'text-brand' : 'text-slate-800 hover:text-brand'}`;
   // Fragments and mail links are the browser's to follow, not the router's.
   if (!link.href.startsWith('/')) {

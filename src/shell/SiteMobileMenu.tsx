@@ -1,12 +1,12 @@
 import Link from 'next/link';
 import { Menu, X, Zap } from 'lucide-react';
-import { MPESA_CALL_TO_ACTION, NAV_ITEMS, TOOLS_MENU, type SiteLink } from '@/content/siteNavigation';
+import { MPESA_CALL_TO_ACTION, NAV_ITEMS, TOOLS_MENU, type NavLink } from '@/content/siteNavigation';
 import { Glyph } from '@/ui/Glyph';
 import { MobileMenuFrame, type MenuBreakpoint } from './MobileMenuFrame';
 
 interface SiteMobileMenuProps {
   /** Adds "Categories", right after "Calculators", leading here (the home page's own section). */
-  categoriesHref?: string;
+  categoriesHref?: `#${string}`;
   /** Width from which the menu button is gone. */
   hideFrom?: MenuBreakpoint;
   /** Where the panel starts: the header's height. */
@@ -17,7 +17,7 @@ const itemClass = 'block rounded-xl px-3 py-3 text-lg font-bold text-slate-900 h
 
 /** The narrow-screen menu: every header item, the two tools and the M-Pesa button. */
 export function SiteMobileMenu({ categoriesHref, hideFrom = 'md', top = 64 }: SiteMobileMenuProps) {
-  const items: SiteLink[] = [
+  const items: NavLink[] = [
     NAV_ITEMS.calculators,
     ...(categoriesHref ? [{ label: 'Categories', href: categoriesHref }] : []),
     NAV_ITEMS.rates,

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { LegalRoute } from '@/content/legalPages';
+import type { CalculatorRoute } from '@/content/routes';
 import { HomeFooter } from './HomeFooter';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
@@ -14,13 +16,13 @@ type SitePageProps = {
   | {
       group: 'guide-article';
       /** The calculator the article's "Use Calculator" button opens. */
-      calculatorRoute: string;
+      calculatorRoute: CalculatorRoute;
       legalRoute?: never;
     }
   | {
       group: 'legal';
       /** The page's own route, marked as current in the footer's "Legal" column. */
-      legalRoute: string;
+      legalRoute: LegalRoute;
       calculatorRoute?: never;
     }
   | { group: Exclude<PageGroup, 'guide-article' | 'legal'>; calculatorRoute?: never; legalRoute?: never }

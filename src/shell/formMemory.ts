@@ -1,3 +1,4 @@
+import type { DocumentRoute, NoneLeft, Route } from '@/content/routes';
 import { KeyValueStore } from './KeyValueStore';
 import { createDebouncedSave, watchStoredKey } from './persistence';
 
@@ -5,7 +6,7 @@ export const FORM_MEMORY_PREFIX = 'calculator-form:';
 export { SAVE_DELAY_MS } from './persistence';
 export const RESTORE_DELAY_MS = 350;
 /** Screens with search or filter fields whose texts are not worth keeping. */
-export const EXCLUDED_ROUTES: readonly string[] = ['/', '/contact', '/calculators', '/guides', '/rates'];
+export const EXCLUDED_ROUTES: readonly string[] = ['/', '/contact', '/calculators', '/guides', '/rates'] satisfies readonly Route[];
 
 /** Sent on the document once a restore has written what it found (or found nothing); `detail` is the route. */
 export const FORM_RESTORED_EVENT = 'pimaro:form-restored';
@@ -18,7 +19,10 @@ type CapturedField = HTMLInputElement | HTMLTextAreaElement;
  * The document generators keep every field under a key of their own; a second copy here could
  * only ever bring an older value back over a newer one, so the form memory leaves them alone.
  */
-export const DOCUMENT_ROUTES: readonly string[] = ['/invoice-generator', '/receipt-generator'];
+const DOCUMENT_ROUTE_LIST = ['/invoice-generator', '/receipt-generator'] as const satisfies readonly DocumentRoute[];
+export const DOCUMENT_ROUTES: readonly string[] = DOCUMENT_ROUTE_LIST;
+/** A document generator missing from the list fails to compile here. */
+export type UnlistedDocuments = NoneLeft<Exclude<DocumentRoute, (typeof DOCUMENT_ROUTE_LIST)[number]>>;
 
 export function isExcludedRoute(route: string): boolean {
   return EXCLUDED_ROUTES.includes(route);

@@ -1,6 +1,6 @@
 import { MORE_TAB_PREFIXES, ROUTE_TITLES, TOP_LEVEL_ROUTES, type TabId } from '@/content/routes';
 
-const titles = new Map(ROUTE_TITLES.map((entry) => [entry.route, entry.title]));
+const titles = new Map<string, string>(ROUTE_TITLES.map((entry) => [entry.route, entry.title]));
 
 /** A path piece as typed, not as the address escapes it; a malformed escape stays as it is. */
 function decodedPiece(piece: string): string {
@@ -28,7 +28,7 @@ export function topBarTitle(route: string): string {
 }
 
 export function isTopLevelRoute(route: string): boolean {
-  return TOP_LEVEL_ROUTES.includes(route);
+  return TOP_LEVEL_ROUTES.some((topLevel) => topLevel === route);
 }
 
 /** Bottom-navigation tab marked on a route; first match wins. */

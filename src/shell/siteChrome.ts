@@ -1,4 +1,5 @@
 import type { GlyphName } from '@/content/glyphs';
+import type { AppHref } from '@/content/routes';
 import { MPESA_CALL_TO_ACTION, type FooterVariant, type NavItemId } from '@/content/siteNavigation';
 
 /** Which header and footer a page carries on the website. The phone app hides both under its own bars. */
@@ -17,7 +18,7 @@ export type PageGroup =
 
 export interface CallToAction {
   readonly label: string;
-  readonly href: string;
+  readonly href: AppHref;
   readonly glyph: Extract<GlyphName, 'smartphone' | 'grid' | 'calculator' | 'lightning'>;
 }
 
@@ -47,7 +48,7 @@ function standard(current: NavItemId | null, callToAction: CallToAction, changes
 }
 
 /** Header and footer of each page group; a guide article's button leads to its calculator. */
-export function siteChromeFor(group: PageGroup, calculatorRoute = '/calculators'): SiteChrome {
+export function siteChromeFor(group: PageGroup, calculatorRoute: AppHref = '/calculators'): SiteChrome {
   switch (group) {
     case 'home':
       return {

@@ -10,6 +10,7 @@ import {
   type CalculatorPageFrame as FrameRecord,
   type KenyaContent,
 } from '@/content/calculatorFrames';
+import type { CalculatorRoute } from '@/content/routes';
 import { RATES_CHECKED_TEXT } from '@/rates/checked';
 import { calculatorStructuredData } from '@/content/structuredData';
 import { JsonLd } from '@/shell/JsonLd';
@@ -24,7 +25,7 @@ const focusRing = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-
  * on the page. Everything but the back link and the screen is web only; the phone app's top bar
  * names the screen instead.
  */
-export function CalculatorPageFrame({ route, children }: { route: string; children: ReactNode }) {
+export function CalculatorPageFrame({ route, children }: { route: CalculatorRoute; children: ReactNode }) {
   const frame = calculatorPageFrame(route);
   return (
     <>

@@ -1,3 +1,5 @@
+import type { CalculatorRoute } from '@/content/routes';
+
 /**
  * Which inputs of each calculator travel in its address, in the order a link fills them: a
  * choice or tab that shows or enables other fields comes before them. Each parameter is named
@@ -35,7 +37,7 @@ const body = {
   weightImperial: amount('weight-imperial', 1500),
 };
 
-export const ADDRESS_PARAMETERS: Readonly<Record<string, readonly AddressParameter[]>> = {
+export const ADDRESS_PARAMETERS: Readonly<Partial<Record<CalculatorRoute, readonly AddressParameter[]>>> = {
   '/mpesa-charges': [choice('transaction-type'), money('amount')],
   '/net-salary': [money('gross-salary'), money('benefits'), money('pension-contribution'), money('housing-relief'), money('insurance-relief')],
   '/loan-calculator': [money('principal'), choice('loan-type'), percent('interest-rate', undefined, 0, 1000), count('loan-term', 0, 1200)],
@@ -125,5 +127,6 @@ export const ADDRESS_PARAMETERS: Readonly<Record<string, readonly AddressParamet
 
 /** The parameters of a route, or none where its inputs do not travel in the address. */
 export function addressParametersOf(route: string): readonly AddressParameter[] {
-  return Object.prototype.hasOwnProperty.call(ADDRESS_PARAMETERS, route) ? ADDRESS_PARAMETERS[route]! : [];
+  // Own keys only: a route read from the address may be "/constructor".
+  return Object.prototype.hasOwnProperty.call(ADDRESS_PARAMETERS, route) ? (ADDRESS_PARAMETERS[route as CalculatorRoute] ?? []) : [];
 }

@@ -139,7 +139,7 @@ test.describe('legal pages', () => {
 });
 
 test('every link on the six pages leads to a route of the app, the support address or an outside address', async ({ page }) => {
-  const routes = new Set(ROUTE_TITLES.map((entry) => entry.route));
+  const routes = new Set<string>(ROUTE_TITLES.map((entry) => entry.route));
   for (const path of SIX_PAGES) {
     await page.goto(path);
     const links = await page.locator('a[href]').evaluateAll((anchors) =>

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone, phoneState } from './support/phone';
+import type { CalculatorRoute } from '../../src/content/routes';
 import { settings } from '../../src/settings';
 import { ADDRESS_PARAMETERS } from '../../src/ui/addressParameters';
 
@@ -219,7 +220,7 @@ for (const c of cases) {
 function craftedQuery(route: string, value: (index: number) => string): string {
   const query = new URLSearchParams();
   query.append('__proto__', '1');
-  ADDRESS_PARAMETERS[route]!.forEach((parameter, index) => query.append(parameter.name, value(index)));
+  ADDRESS_PARAMETERS[route as CalculatorRoute]!.forEach((parameter, index) => query.append(parameter.name, value(index)));
   query.append('constructor', '<b>x</b>');
   query.append('unknown', '<img src=x onerror=alert(1)>');
   return query.toString();

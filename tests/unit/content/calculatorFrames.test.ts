@@ -6,12 +6,13 @@ import { CalculatorCatalogue } from '@/content/calculatorCatalogue';
 
 const APP = path.resolve(__dirname, '../../../src/app');
 const DOCUMENT_ROUTES = new Set(['/invoice-generator', '/receipt-generator']);
-const calculatorRoutes = CalculatorCatalogue.map((entry) => entry.route).filter((route) => !DOCUMENT_ROUTES.has(route));
+const calculatorRoutes: readonly string[] = CalculatorCatalogue.map((entry) => entry.route).filter((route) => !DOCUMENT_ROUTES.has(route));
 
 describe('calculator page frames', () => {
   it('one frame per calculator of the catalogue, in its order', () => {
     expect(calculatorRoutes).toHaveLength(26);
     expect(CALCULATOR_PAGE_FRAMES.map((frame) => frame.route)).toEqual(calculatorRoutes);
+    // @ts-expect-error a document generator has no calculator frame
     expect(() => calculatorPageFrame('/invoice-generator')).toThrow();
   });
 

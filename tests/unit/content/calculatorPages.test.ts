@@ -16,6 +16,7 @@ describe('calculator page heads', () => {
     expect(head.title).toEqual({ absolute: 'Net Salary Calculator Kenya 2026 - PAYE, SHIF, NSSF & Housing Levy' });
     expect(head.alternates?.canonical).toBe('https://pimaro.example/net-salary');
     expect(head.openGraph?.url).toBe('https://pimaro.example/net-salary');
+    // @ts-expect-error not a calculator's route
     expect(() => calculatorPageMetadata('/no-such-tool')).toThrow();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CALCULATOR_PAGES } from '@/content/calculatorPages';
 import { GUIDES } from '@/content/guides';
+import type { CalculatorRoute } from '@/content/routes';
 import { calculatorStructuredData, guideStructuredData, jsonLdText } from '@/content/structuredData';
 
 const ORIGIN = 'https://pimaro.example';
@@ -32,7 +33,7 @@ describe('structured data', () => {
     );
   });
 
-  it.each(Object.keys(CALCULATOR_PAGES))('%s without questions has no FAQPage', (route) => {
+  it.each(Object.keys(CALCULATOR_PAGES) as CalculatorRoute[])('%s without questions has no FAQPage', (route) => {
     expect(types(calculatorStructuredData(route, []))).toEqual(['WebApplication', 'BreadcrumbList']);
   });
 

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildWorker, exportStamp } from '../../../scripts/build-worker.mjs';
+import { PRECACHED_PAGES, addressOfFile, buildWorker, exportStamp } from '../../../scripts/build-worker.mjs';
+import { ROUTE_TITLES } from '@/content/routes';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -33,6 +34,11 @@ function fixtureExport(): string {
 const manifestOf = (worker: string) => JSON.parse(/(\[\{"revision".*?\}\])/.exec(worker)![1]!) as { url: string; revision: string | null }[];
 
 describe('offline worker build step', () => {
+  it('precaches only pages the route registry knows', () => {
+    const routes = new Set<string>(ROUTE_TITLES.map((entry) => entry.route));
+    expect(PRECACHED_PAGES.map(addressOfFile).filter((route) => !routes.has(route))).toEqual([]);
+  });
+
   it('precaches the pages at their addresses with a revision each, and the files they load', async () => {
     const root = fixtureExport();
     await buildWorker(root);
