@@ -11,7 +11,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
-import { startedScripts } from './paint-first.mjs';
 
 const WORKER_FILE = 'sw.js';
 const SOURCE = fileURLToPath(new URL('../src/shell/offlineWorker.ts', import.meta.url));
@@ -42,8 +41,6 @@ function assetsOfPrecachedPages(outDir) {
   for (const page of PRECACHED_PAGES) {
     const html = readFileSync(path.join(outDir, page), 'utf8');
     for (const match of html.matchAll(/(?:src|href)="\/(_next\/static\/[^"?#]+)[^"]*"/g)) assets.add(decodeURI(match[1]));
-    // The framework's scripts are listed in the loader that starts them after the first paint.
-    for (const script of startedScripts(html)) if (script.startsWith('/_next/static/')) assets.add(decodeURI(script.slice(1).split(/[?#]/)[0]));
   }
   return [...assets].sort();
 }
