@@ -1,6 +1,6 @@
 'use client';
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { createDebouncedSave, watchStoredKey, type DebouncedSave } from '@/shell/persistence';
 import {
   duplicateDocument,
@@ -156,21 +156,24 @@ export function useBookDocument<D extends BookDocument>(kind: D['kind'], request
     if (readyRef.current && requestedId === docRef.current.id) return;
     void loadBook().then(({ docs }) => {
       if (!live) return;
-      const now = new Date();
-      const named = requestedId ? docs.find((d) => d.id === requestedId && d.kind === kind) : undefined;
-      const found = (named ?? latestOfKind(docs, kind)) as D | undefined;
-      const pending = readyRef.current ? new Set<DocumentPart>() : new Set(dirty.current);
-      const typedEarly = docRef.current;
-      if (found) open(found, true);
-      else open(newDocument(kind, docs, now, newDocumentId(now.getTime())) as D, false);
-      readyRef.current = true;
-      setReady(true);
-      // Anything typed before the book answered is kept, on top of what was opened.
-      if (pending.size > 0) {
-        dirty.current = pending;
-        show(overlay(docRef.current, typedEarly, pending) as D);
-        saver.current?.schedule(write);
-      }
+      // A transition, so redrawing the whole document in place of the placeholder runs in slices a tap can come between.
+      startTransition(() => {
+        const now = new Date();
+        const named = requestedId ? docs.find((d) => d.id === requestedId && d.kind === kind) : undefined;
+        const found = (named ?? latestOfKind(docs, kind)) as D | undefined;
+        const pending = readyRef.current ? new Set<DocumentPart>() : new Set(dirty.current);
+        const typedEarly = docRef.current;
+        if (found) open(found, true);
+        else open(newDocument(kind, docs, now, newDocumentId(now.getTime())) as D, false);
+        readyRef.current = true;
+        setReady(true);
+        // Anything typed before the book answered is kept, on top of what was opened.
+        if (pending.size > 0) {
+          dirty.current = pending;
+          show(overlay(docRef.current, typedEarly, pending) as D);
+          saver.current?.schedule(write);
+        }
+      });
     });
     return () => {
       live = false;

@@ -9,6 +9,7 @@ import { AddressInputs } from './AddressInputs';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
 import { flushWaitingSaves } from './persistence';
+import { markHydrated } from '@/ui/useOnDevice';
 
 // Web visitors never download the phone frame.
 const NativeFrame = lazy(() => import('./NativeFrame'));
@@ -29,6 +30,7 @@ export function NativeAppShell() {
   const [offline, setOffline] = useState(false);
 
   useLayoutEffect(() => {
+    markHydrated();
     const root = document.documentElement;
     const verdict = isNativeApp();
     // Read on the device after hydration, so the first draw matches the pre-rendered page; before paint, so the frame shows at once.
