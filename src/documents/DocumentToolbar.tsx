@@ -1,9 +1,10 @@
 'use client';
 
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import Link from 'next/link';
 import { CircleCheck, Copy, FilePlus, FolderOpen, ReceiptText, Trash2, type LucideIcon } from 'lucide-react';
 import type { BookDocument } from './bookDocument';
+import type { BookDocumentState } from './useBookDocument';
 
 /** How long a deleted document can be brought back. */
 export const UNDO_MS = 8000;
@@ -74,22 +75,16 @@ export function ToolButton({ icon: Icon, label, onClick, disabled, name }: { ico
 }
 
 interface DocumentToolbarProps {
-  doc: BookDocument;
-  ready: boolean;
-  deleted: BookDocument | null;
-  saveFailed: boolean;
-  onNew: () => void;
-  onDuplicate: () => void;
-  onDelete: () => void;
-  onUndo: () => void;
-  onDismiss: () => void;
+  /** The open document and its acts, as the generator's book hook gives them. */
+  book: Pick<BookDocumentState<BookDocument>, 'doc' | 'ready' | 'notice' | 'startNew' | 'duplicate' | 'remove' | 'undoRemove' | 'dismissDeleted'>;
   /** Invoices only: "Mark as paid" / "Mark as unpaid" and "Create receipt". */
   invoiceActions?: { onTogglePaid: () => void; onCreateReceipt: () => void };
-  children?: ReactNode;
 }
 
 /** The acts on the open document, over its editor; never printed. */
-export function DocumentToolbar({ doc, ready, deleted, saveFailed, onNew, onDuplicate, onDelete, onUndo, onDismiss, invoiceActions }: DocumentToolbarProps) {
+export function DocumentToolbar({ book, invoiceActions }: DocumentToolbarProps) {
+  const { doc, ready } = book;
+  const { deleted, saveFailed } = book.notice;
   const kind = doc.kind;
   return (
     <div className={`${kind}-no-print flex flex-col`}>
@@ -99,13 +94,13 @@ export function DocumentToolbar({ doc, ready, deleted, saveFailed, onNew, onDupl
         </div>
       )}
       <div role="status" className={deleted ? 'mb-3' : undefined}>
-        {deleted && <UndoNotice deleted={deleted} onUndo={onUndo} onDismiss={onDismiss} />}
+        {deleted && <UndoNotice deleted={deleted} onUndo={book.undoRemove} onDismiss={book.dismissDeleted} />}
       </div>
       <div className="flex flex-wrap items-center gap-2">
         {doc.kind === 'invoice' && ready && <PaidBadge paid={doc.paid} />}
-        <ToolButton icon={FilePlus} label={kind === 'invoice' ? 'New invoice' : 'New receipt'} onClick={onNew} disabled={!ready} />
-        <ToolButton icon={Copy} label="Duplicate" onClick={onDuplicate} disabled={!ready} />
-        <ToolButton icon={Trash2} label="Delete" onClick={onDelete} disabled={!ready} />
+        <ToolButton icon={FilePlus} label={kind === 'invoice' ? 'New invoice' : 'New receipt'} onClick={book.startNew} disabled={!ready} />
+        <ToolButton icon={Copy} label="Duplicate" onClick={book.duplicate} disabled={!ready} />
+        <ToolButton icon={Trash2} label="Delete" onClick={book.remove} disabled={!ready} />
         {invoiceActions && doc.kind === 'invoice' && (
           <>
             <ToolButton icon={CircleCheck} label={doc.paid ? 'Mark as unpaid' : 'Mark as paid'} onClick={invoiceActions.onTogglePaid} disabled={!ready} />

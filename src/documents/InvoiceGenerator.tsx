@@ -40,15 +40,7 @@ export function InvoiceGenerator() {
     <div className="flex flex-col gap-6">
       {addressWatcher}
       <DocumentToolbar
-        doc={doc}
-        ready={ready}
-        deleted={book.notice.deleted}
-        saveFailed={book.notice.saveFailed}
-        onNew={book.startNew}
-        onDuplicate={book.duplicate}
-        onDelete={book.remove}
-        onUndo={book.undoRemove}
-        onDismiss={book.dismissDeleted}
+        book={book}
         invoiceActions={{ onTogglePaid: () => edit((d) => ({ ...d, paid: !d.paid }), ['paid'], true), onCreateReceipt: createReceipt }}
       />
       <div className="invoice-no-print grid items-start gap-6 lg:grid-cols-2">

@@ -34,17 +34,7 @@ export function ReceiptGenerator() {
   return (
     <div className="flex flex-col gap-6">
       {addressWatcher}
-      <DocumentToolbar
-        doc={doc}
-        ready={ready}
-        deleted={book.notice.deleted}
-        saveFailed={book.notice.saveFailed}
-        onNew={book.startNew}
-        onDuplicate={book.duplicate}
-        onDelete={book.remove}
-        onUndo={book.undoRemove}
-        onDismiss={book.dismissDeleted}
-      />
+      <DocumentToolbar book={book} />
       <div className="receipt-no-print grid items-start gap-6 lg:grid-cols-2">
         <DocumentCard title="Receipt Generator" description="Create a printable receipt for cash, bank or M-Pesa payments.">
           <div className="grid gap-4 sm:grid-cols-2">
