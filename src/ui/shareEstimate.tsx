@@ -95,7 +95,8 @@ async function run(
     clearTimeout(copiedTimers.get(button));
     if (end.outcome === 'copied') {
       show(copied);
-      copiedTimers.set(button, setTimeout(() => show(null), COPIED_MS));
+      // A button gone from the page (its screen left) has nothing to put back.
+      copiedTimers.set(button, setTimeout(() => button.isConnected && show(null), COPIED_MS));
     } else if (end.outcome === 'panel') {
       show(
         <SummaryPanel
