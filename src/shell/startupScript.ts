@@ -1,3 +1,5 @@
+import { captureEarlyInput } from './earlyInput';
+
 /*
  * The functions below are inlined into every page head by their source text, so each one stays
  * free of closures and helpers: it may use only its parameter.
@@ -122,7 +124,8 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
 export const STARTUP_SCRIPT_ID = 'startup-script';
 
 /**
- * The inline head script: marks the root so the phone frame is laid out from the first paint and,
- * inside the phone app, makes sure the page shown is the route's own.
+ * The inline head script: marks the root so the phone frame is laid out from the first paint,
+ * inside the phone app makes sure the page shown is the route's own, and notes what is typed and
+ * pressed before the app has started (src/shell/earlyInput.ts).
  */
-export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}})();`;
+export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}try{(${captureEarlyInput.toString()})(window,document);}catch(e){}})();`;

@@ -1,0 +1,133 @@
+import { act } from 'react';
+import { useState } from 'react';
+import { hydrateRoot, type Root } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureEarlyInput, replayEarlyInput, takeEarlyInput, EARLY_INPUT_KEY } from '@/shell/earlyInput';
+import { STARTUP_SCRIPT } from '@/shell/startupScript';
+
+/** A small screen of every kind of field; its button shows the state it calculates from. */
+function Screen() {
+  const [amount, setAmount] = useState('');
+  const [rate, setRate] = useState('16');
+  const [kind, setKind] = useState('add');
+  const [rounded, setRounded] = useState(false);
+  const [period, setPeriod] = useState('month');
+  const [shown, setShown] = useState('nothing yet');
+  return (
+    <main>
+      <label htmlFor="amount">Amount</label>
+      <input id="amount" value={amount} onChange={(e) => setAmount(e.target.value)} />
+      <label htmlFor="rate">Rate</label>
+      <input id="rate" value={rate} onChange={(e) => setRate(e.target.value)} />
+      <label htmlFor="kind">Kind</label>
+      <select id="kind" value={kind} onChange={(e) => setKind(e.target.value)}>
+        <option value="add">Add</option>
+        <option value="remove">Remove</option>
+      </select>
+      <label>
+        <input type="checkbox" checked={rounded} onChange={(e) => setRounded(e.target.checked)} /> Rounded
+      </label>
+      {['month', 'year'].map((value) => (
+        <label key={value}>
+          <input type="radio" name="period" value={value} checked={period === value} onChange={() => setPeriod(value)} /> {value}
+        </label>
+      ))}
+      <button type="button" onClick={() => setShown([amount, rate, kind, rounded, period].join(' '))}>
+        Calculate
+      </button>
+      <output>{shown}</output>
+    </main>
+  );
+}
+
+const field = <T extends Element>(selector: string) => document.querySelector<T>(selector)!;
+
+/** Types as a visitor does into a page whose scripts have not run: the browser's value, an input event. */
+function typeBefore(selector: string, text: string) {
+  const input = field<HTMLInputElement>(selector);
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+let root: Root | undefined;
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+  delete (window as { [EARLY_INPUT_KEY]?: unknown })[EARLY_INPUT_KEY];
+});
+
+/** The built page, visited before its scripts run: typed into, a choice made, ticked, a radio chosen, pressed. */
+function visitBeforeScripts() {
+  document.body.innerHTML = `<div id="app">${renderToString(<Screen />)}</div>`;
+  new Function('window', 'document', STARTUP_SCRIPT)(window, document);
+  typeBefore('#amount', '11600');
+  typeBefore('#rate', '');
+  const kind = field<HTMLSelectElement>('#kind');
+  kind.value = 'remove';
+  kind.dispatchEvent(new Event('change', { bubbles: true }));
+  field<HTMLInputElement>('input[type=checkbox]').click();
+  field<HTMLInputElement>('input[value=year]').click();
+  field<HTMLButtonElement>('button').click();
+}
+
+async function hydrate() {
+  await act(async () => {
+    root = hydrateRoot(field('#app'), <Screen />);
+  });
+}
+
+describe('typing and taps before the page has started', () => {
+  it('without the replay, the screen ignores what the fields show (the fault it mends)', async () => {
+    visitBeforeScripts();
+    await hydrate();
+    expect(field<HTMLInputElement>('#amount').value).toBe('11600');
+    act(() => field<HTMLButtonElement>('button').click());
+    expect(field('output').textContent).toBe(' 16 add false month');
+  });
+
+  it('reaches the screen as typing once it has hydrated, and the last press is pressed again', async () => {
+    visitBeforeScripts();
+    await hydrate();
+    const notes = takeEarlyInput();
+    expect(notes?.typed).toHaveLength(5);
+    const later: (() => void)[] = [];
+    act(() => replayEarlyInput(notes!, (run) => later.push(run)));
+    // The values are the screen's before the press is replayed.
+    expect(field('output').textContent).toBe('nothing yet');
+    act(() => later.forEach((run) => run()));
+    expect(field('output').textContent).toBe('11600  remove true year');
+    expect(field<HTMLInputElement>('#amount').value).toBe('11600');
+    expect(field<HTMLInputElement>('input[type=checkbox]').checked).toBe(true);
+    expect(field<HTMLInputElement>('input[value=month]').checked).toBe(false);
+  });
+
+  it('stops noting once taken: later typing and presses are left to React, and nothing is taken twice', async () => {
+    visitBeforeScripts();
+    await hydrate();
+    const notes = takeEarlyInput()!;
+    expect(takeEarlyInput()).toBeNull();
+    const typed = notes.typed.length;
+    typeBefore('#rate', '8');
+    act(() => field<HTMLButtonElement>('button').click());
+    expect(notes.typed).toHaveLength(typed);
+    expect(field('output').textContent).toBe(' 8 add false month');
+  });
+
+  it('a field typed back to its built value, or a press on a button gone or disabled, is left alone', async () => {
+    document.body.innerHTML = `<div id="app">${renderToString(<Screen />)}</div>`;
+    captureEarlyInput(window as never, document);
+    typeBefore('#rate', '8');
+    typeBefore('#rate', '16');
+    field<HTMLButtonElement>('button').click();
+    await hydrate();
+    const notes = takeEarlyInput()!;
+    field<HTMLButtonElement>('button').disabled = true;
+    const later: (() => void)[] = [];
+    act(() => replayEarlyInput(notes, (run) => later.push(run)));
+    act(() => later.forEach((run) => run()));
+    expect(field('output').textContent).toBe('nothing yet');
+    expect(field<HTMLInputElement>('#rate').value).toBe('16');
+  });
+});
