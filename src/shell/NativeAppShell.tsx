@@ -1,6 +1,6 @@
 'use client';
 
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
 import { queryConnected, watchConnected, type Unsubscribe } from '@/platform/network';
@@ -9,7 +9,7 @@ import { AddressInputs } from './AddressInputs';
 import { CalculatorFormMemory } from './CalculatorFormMemory';
 import { OfflineBanner } from './OfflineBanner';
 import { flushWaitingSaves } from './persistence';
-import { replayEarlyInput, takeEarlyInput, type EarlyInput } from './earlyInput';
+import { replayEarlyInput, takeEarlyInput } from './earlyInput';
 import { markHydrated } from '@/ui/useOnDevice';
 
 // Web visitors never download the phone frame.
@@ -29,12 +29,14 @@ export function NativeAppShell() {
   const route = usePathname() ?? '/';
   const [native, setNative] = useState(false);
   const [offline, setOffline] = useState(false);
-  const early = useRef<EarlyInput | null>(null);
 
   useLayoutEffect(() => {
     markHydrated();
-    // From here on typing and taps are React's; the notes of before wait for the effects below.
-    early.current ??= takeEarlyInput();
+    // From here on typing and taps are React's. What came before is sent on once this commit is
+    // done, before any later tap can reach the screen without it, and outside React's commit: React
+    // answers events sent from inside it with the state of before them and puts the old value back.
+    const early = takeEarlyInput();
+    if (early) queueMicrotask(() => replayEarlyInput(early));
     const root = document.documentElement;
     const verdict = isNativeApp();
     // Read on the device after hydration, so the first draw matches the pre-rendered page; before paint, so the frame shows at once.
@@ -46,19 +48,6 @@ export function NativeAppShell() {
       root.classList.remove('native-app');
     }
     return () => root.classList.remove('native-app', 'native-ready');
-  }, []);
-
-  // Once the form memory and the address follow the fields, what was typed and pressed while the
-  // page was starting is sent on, in a task of its own: React answers events sent from inside its
-  // effects with the state of before them, and puts the old value back into the field.
-  useEffect(() => {
-    const notes = early.current;
-    if (!notes) return;
-    const timer = setTimeout(() => {
-      early.current = null;
-      replayEarlyInput(notes);
-    }, 0);
-    return () => clearTimeout(timer);
   }, []);
 
   useLayoutEffect(() => {

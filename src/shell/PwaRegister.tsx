@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { usePathname } from 'next/navigation';
 import { isNativeApp } from '@/platform/native';
 import { WORKER_URL, type ShownPagesMessage } from './offlineRelease';
+import { SHOWN_PAGES_KEY } from './startupScript';
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
@@ -15,8 +16,36 @@ export function canRegisterWorker(location: { protocol: string; hostname: string
 
 const mayRegister = () => canRegisterWorker(window.location, 'serviceWorker' in navigator, isNativeApp());
 
-/** Pages this visit has shown, in order, for a worker that takes control only later. */
-const shownPages: string[] = [];
+
+/**
+ * Pages this visit has shown, in order, across full loads in this tab (a tap before the app has
+ * started loads the next page in full; the start-up script notes each load), for a worker that
+ * takes control only later.
+ */
+function readShownPages(): string[] {
+  try {
+    const stored: unknown = JSON.parse(window.sessionStorage.getItem(SHOWN_PAGES_KEY) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((page): page is string => typeof page === 'string') : [];
+  } catch {
+    // No session storage (or an unreadable list): this load's pages alone.
+    return [];
+  }
+}
+
+let shownPages: string[] | undefined;
+
+function noteShown(page: string): string[] {
+  shownPages ??= readShownPages();
+  if (!shownPages.includes(page)) {
+    shownPages.push(page);
+    try {
+      window.sessionStorage.setItem(SHOWN_PAGES_KEY, JSON.stringify(shownPages));
+    } catch {
+      // kept for this load only
+    }
+  }
+  return shownPages;
+}
 /** The page loaded in full while a worker was in control: that worker stored it itself. */
 let storedByWorker: string | null = null;
 
@@ -41,7 +70,7 @@ export function PwaRegister() {
       navigator.serviceWorker.register(WORKER_URL).catch(() => undefined);
     };
     // The first worker takes control during the visit: it has seen none of the pages shown so far.
-    const onControllerChange = () => tellWorker(navigator.serviceWorker.controller, shownPages);
+    const onControllerChange = () => tellWorker(navigator.serviceWorker.controller, shownPages ?? readShownPages());
     navigator.serviceWorker.addEventListener('controllerchange', onControllerChange);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
@@ -53,7 +82,7 @@ export function PwaRegister() {
 
   useEffect(() => {
     if (!pathname || !mayRegister()) return;
-    if (!shownPages.includes(pathname)) shownPages.push(pathname);
+    noteShown(pathname);
     if (pathname !== storedByWorker) tellWorker(navigator.serviceWorker.controller, [pathname]);
   }, [pathname]);
 

@@ -63,11 +63,14 @@ const isField = (target: EventTarget): target is Field =>
 const isTickable = (field: Field): field is HTMLInputElement =>
   field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio');
 
-/** What the visitor left in a field: its text, its tick, or the options chosen. */
-type Left = { text: string } | { ticked: boolean } | { chosen: boolean[] };
+/** What the visitor left in a field: its text, its tick, or the values chosen. */
+type Left = { text: string } | { ticked: boolean } | { chosen: string[] };
+
+const chosenIn = (select: HTMLSelectElement, selected: (option: HTMLOptionElement) => boolean) =>
+  Array.from(select.options).filter(selected).map((option) => option.value);
 
 export function leftIn(field: Field): Left {
-  if (field instanceof HTMLSelectElement) return { chosen: Array.from(field.options, (option) => option.selected) };
+  if (field instanceof HTMLSelectElement) return { chosen: chosenIn(field, (option) => option.selected) };
   if (isTickable(field)) return { ticked: field.checked };
   return { text: field.value };
 }
@@ -82,9 +85,12 @@ export function leftIn(field: Field): Left {
  */
 export function announceTyped(field: Field, left: Left): void {
   if ('chosen' in left) {
-    const options = Array.from(field instanceof HTMLSelectElement ? field.options : []);
-    if (options.every((option, at) => left.chosen[at] === option.defaultSelected)) return;
-    options.forEach((option, at) => (option.selected = left.chosen[at] ?? false));
+    if (!(field instanceof HTMLSelectElement)) return;
+    // Built with no option marked, a single choice starts on the first.
+    const built = chosenIn(field, (option) => option.defaultSelected);
+    if (built.length === 0 && !field.multiple && field.options.length > 0) built.push(field.options[0]!.value);
+    if (built.join('\u0000') === left.chosen.join('\u0000')) return;
+    for (const option of Array.from(field.options)) option.selected = left.chosen.includes(option.value);
     field.dispatchEvent(new Event('change', { bubbles: true }));
     return;
   }
@@ -104,34 +110,54 @@ export function announceTyped(field: Field, left: Left): void {
   field.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
+// Fields the visitor typed into before the app started: the form memory counts them as typed here.
+const announced = new WeakSet<EventTarget>();
+
+/** Whether the visitor typed into this field before the app started. */
+export const typedBeforeStart = (field: EventTarget): boolean => announced.has(field);
+
+/** What the visitor left before the app started: each field with its value then, and the last press. */
+export interface LeftBeforeStart {
+  fields: (readonly [Field, Left])[];
+  press: Element | null;
+}
+
 /**
- * Called as the first screen hydrates: ends the noting, so what is typed and pressed from now on is
- * React's alone, and answers the notes (none if there were none or they were taken).
+ * Called in the commit that hydrates the first screen: ends the noting, so what is typed and
+ * pressed from now on is React's alone, and reads what each field holds now, before any redraw can
+ * put React's values over them. Answers nothing if nothing was noted or it was taken before.
  */
-export function takeEarlyInput(w: EarlyWindow = window as EarlyWindow): EarlyInput | null {
+export function takeEarlyInput(w: EarlyWindow = window as EarlyWindow): LeftBeforeStart | null {
   const notes = w[EARLY_INPUT_KEY];
   if (!notes) return null;
   delete w[EARLY_INPUT_KEY];
   notes.stop();
-  return notes;
+  const fields = notes.typed.filter(isField).filter((field) => field.isConnected);
+  return { fields: fields.map((field) => [field, leftIn(field)] as const), press: notes.press };
 }
 
 /**
  * Tells React of each field typed into before it started, then, in a later task (so the click
  * reads the state those values made), presses the last button pressed, if it is still on the page
- * and can be pressed. Call it in a task of its own, not from inside React's effects: React answers
+ * and can be pressed. Call it right after the hydrating commit, not from inside it: React answers
  * an event sent from there with the state of before it and puts the old value back in the field.
  */
-export function replayEarlyInput(notes: EarlyInput, schedule: (run: () => void) => void = (run) => setTimeout(run, 0)): void {
-  // Read all first: each change redraws the screen, and a redraw puts React's values back into
-  // the fields it has not heard of yet.
-  const fields = notes.typed.filter(isField).filter((field) => field.isConnected);
-  const left = fields.map((field) => [field, leftIn(field)] as const);
-  for (const [field, value] of left) announceTyped(field, value);
-  const press = notes.press;
-  if (press instanceof HTMLButtonElement) {
-    schedule(() => {
-      if (press.isConnected && !press.disabled) press.click();
-    });
+export function replayEarlyInput(left: LeftBeforeStart, schedule: (run: () => void) => void = (run) => setTimeout(run, 0)): void {
+  for (const [field, value] of left.fields) {
+    if (!field.isConnected) continue;
+    announced.add(field);
+    announceTyped(field, value);
   }
+  const press = left.press;
+  if (!(press instanceof HTMLButtonElement)) return;
+  // A press the visitor makes meanwhile is the one they mean now.
+  let pressedAgain = false;
+  const onPress = (event: Event) => {
+    if (event.isTrusted) pressedAgain = true;
+  };
+  press.ownerDocument.addEventListener('click', onPress, true);
+  schedule(() => {
+    press.ownerDocument.removeEventListener('click', onPress, true);
+    if (!pressedAgain && press.isConnected && !press.disabled) press.click();
+  });
 }

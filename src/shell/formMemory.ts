@@ -1,6 +1,7 @@
 import type { DocumentRoute, NoneLeft, Route } from '@/content/routes';
 import { KeyValueStore } from './KeyValueStore';
 import { createDebouncedSave, watchStoredKey } from './persistence';
+import { typedBeforeStart } from './earlyInput';
 
 export const FORM_MEMORY_PREFIX = 'calculator-form:';
 export { SAVE_DELAY_MS } from './persistence';
@@ -216,7 +217,7 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
   doc.addEventListener('change', onFieldEvent, true);
   const stopWatching = watchStoredKey((key) => key.startsWith(FORM_MEMORY_PREFIX), adopt);
   // Typing while the page was still starting came before these listeners: save it all the same.
-  const typedEarly = capturedFields(doc).filter(changedSinceBuilt);
+  const typedEarly = capturedFields(doc).filter((field) => changedSinceBuilt(field) || typedBeforeStart(field));
   if (isRemembered(currentRoute()) && typedEarly.length > 0) {
     typedEarly.forEach((field) => typedHere.add(field.id));
     scheduleSave();

@@ -120,6 +120,30 @@ export function settlePhoneAddress(w: PhoneLoadWindow): string {
   return 'rerouting';
 }
 
+/** The tab's list of pages shown this visit, for an offline worker that takes control only later. */
+export const SHOWN_PAGES_KEY = 'pimaro.shownPages';
+
+/**
+ * Notes the page in the tab's list of pages shown this visit, on every full load: a page tapped
+ * away from before its app has started is counted all the same. Not in the phone app, which keeps
+ * no offline worker.
+ */
+export function noteShownPage(w: { location: { pathname: string }; sessionStorage: Storage }): void {
+  const page = w.location.pathname.replace(/\/+$/, '') || '/';
+  const key = 'pimaro.shownPages';
+  let pages: unknown;
+  try {
+    pages = JSON.parse(w.sessionStorage.getItem(key) || '[]');
+  } catch {
+    pages = [];
+  }
+  const list = Array.isArray(pages) ? pages.filter((entry) => typeof entry === 'string') : [];
+  if (list.indexOf(page) < 0) {
+    list.push(page);
+    w.sessionStorage.setItem(key, JSON.stringify(list));
+  }
+}
+
 /** The head script's id: the build puts the inlined style sheet after it (scripts/inline-styles.mjs). */
 export const STARTUP_SCRIPT_ID = 'startup-script';
 
@@ -128,4 +152,4 @@ export const STARTUP_SCRIPT_ID = 'startup-script';
  * inside the phone app makes sure the page shown is the route's own, and notes what is typed and
  * pressed before the app has started (src/shell/earlyInput.ts).
  */
-export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app');}if(bridge){(${settlePhoneAddress.toString()})(w);}}catch(e){}try{(${captureEarlyInput.toString()})(window,document);}catch(e){}})();`;
+export const STARTUP_SCRIPT = `(function(){try{var w=window;var bridge=(${hasPhoneBridge.toString()})(w);if(bridge||(${servedLikePhoneApp.toString()})(w)){document.documentElement.classList.add('native-app');}if(bridge){(${settlePhoneAddress.toString()})(w);}else{(${noteShownPage.toString()})(w);}}catch(e){}try{(${captureEarlyInput.toString()})(window,document);}catch(e){}})();`;

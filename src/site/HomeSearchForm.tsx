@@ -4,7 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { useRouter } from 'next/navigation';
 import { catalogueHref } from '@/content/calculatorCatalogue';
 
-/** The hero's search: hands the trimmed text to the catalogue, as a new history entry. */
+/**
+ * The hero's search: hands the trimmed text to the catalogue, as a new history entry. Before the
+ * app has started (a budget phone still fetching it) the browser sends the form itself, to the
+ * same catalogue address, rather than reloading this page and losing the text.
+ */
 export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: ReactNode; submitGlyph: ReactNode }) {
   const router = useRouter();
   const [text, setText] = useState('');
@@ -12,6 +16,7 @@ export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: Reac
   return (
     <form
       role="search"
+      action="/calculators"
       onSubmit={(event) => {
         event.preventDefault();
         const query = text.trim();
@@ -25,6 +30,7 @@ export function HomeSearchForm({ searchGlyph, submitGlyph }: { searchGlyph: Reac
       <span className="pointer-events-none absolute inset-y-0 left-4 flex items-center text-slate-500">{searchGlyph}</span>
       <input
         id="home-search"
+        name="query"
         type="search"
         value={text}
         onChange={(event) => setText(event.target.value)}

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone } from './support/phone';
+import { untilStarted } from './support/started';
 
 interface ChartCase {
   route: string;
@@ -112,7 +113,7 @@ for (const viewport of [
     for (const c of cases) {
       test(`${c.route}: a result brings its chart, in the room kept for it, named and accessible`, async ({ page }) => {
         await page.goto(c.route);
-        await page.waitForLoadState('load');
+        await untilStarted(page);
         // Chart code held back until the result shows, as on a slow line.
         let release = () => {};
         const released = new Promise<void>((resolve) => (release = resolve));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedBook } from './support/book';
+import { seedStorage, storedBook } from './support/book';
 
 /**
  * A budget phone shows the page, and takes typing and taps, well before its scripts have run.
@@ -17,12 +17,16 @@ async function openBeforeScripts(page: Page, route: string): Promise<() => void>
 }
 
 test.describe('typed and pressed before the page has started', () => {
-  test('net salary: a salary typed and a press made before start-up calculate once it starts', async ({ page }) => {
+  test('net salary: a salary typed and a press made before start-up calculate once it starts, over a remembered one', async ({ page }) => {
+    await seedStorage(page, { 'calculator-form:/net-salary': JSON.stringify({ 'gross-salary': '50000' }) });
     const release = await openBeforeScripts(page, '/net-salary');
     await page.getByLabel('Gross Salary (KSH)').fill('85000');
     await page.getByRole('button', { name: 'Calculate Net Salary' }).click();
     release();
     await expect(page.getByTestId('headline')).toHaveText('KSH 61,017.90');
+    await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('85000');
+    // The remembered 50000 is not written over what was typed.
+    await page.waitForTimeout(600);
     await expect(page.getByLabel('Gross Salary (KSH)')).toHaveValue('85000');
     // The form memory keeps what was typed: it comes back on the next visit.
     await page.reload();
@@ -57,6 +61,16 @@ test.describe('typed and pressed before the page has started', () => {
     release();
     await expect.poll(async () => (await storedBook(page))[0]?.fields.number).toBe('INV-2026-077');
     await expect(page.getByLabel('Invoice Number')).toHaveValue('INV-2026-077');
+  });
+
+  test('the home search sent before start-up opens the catalogue on the text, not a reload of home', async ({ page }) => {
+    const release = await openBeforeScripts(page, '/');
+    await page.getByRole('searchbox', { name: 'Find a calculator' }).fill('net salary');
+    await page.getByRole('searchbox', { name: 'Find a calculator' }).press('Enter');
+    await expect(page).toHaveURL(/\/calculators\?query=net\+salary$/);
+    release();
+    await expect(page.getByRole('searchbox', { name: 'Search calculators' })).toHaveValue('net salary');
+    await expect(page.getByRole('main').getByRole('heading', { level: 3 })).toHaveText(['Net Salary']);
   });
 
   test('a tap on the menu button before start-up opens the menu once it starts', async ({ page }) => {

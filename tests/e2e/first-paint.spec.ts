@@ -5,6 +5,7 @@ import path from 'node:path';
 import { STARTUP_SCRIPT_ID } from '@/shell/startupScript';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { firePhoneEvent, installFakePhone, waitForPhoneListener } from './support/phone';
+import { untilStarted } from './support/started';
 
 // Computed values of the utility classes the checks below rely on, at the test's 1280 px width.
 const RED_700 = 'lab(40.4273 67.2623 53.7441)';
@@ -99,6 +100,8 @@ async function breakSheets(page: Page, mode: SheetMode) {
 
 /** Follows an in-page link and checks that it was an in-app visit, not a page load. */
 async function visitInApp(page: Page, href: string) {
+  // A tap before the app has started loads the page in full.
+  await untilStarted(page);
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
   await page.locator(`a[href="${href}"]`).filter({ visible: true }).first().click();
   await expect(page).toHaveURL(new RegExp(`${href}$`));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { untilStarted } from './support/started';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
@@ -102,6 +103,7 @@ test.describe('home page', () => {
 
   test('an empty search, or one of spaces, opens the whole catalogue', async ({ page }) => {
     await page.goto('/');
+    await untilStarted(page);
     await page.getByRole('searchbox', { name: 'Find a calculator' }).fill('   ');
     await page.getByRole('searchbox', { name: 'Find a calculator' }).press('Enter');
     await expect(page).toHaveURL(/\/calculators$/);

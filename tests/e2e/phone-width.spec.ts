@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone } from './support/phone';
+import { untilStarted } from './support/started';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -130,6 +131,7 @@ test.describe('the offline banner covers no control', () => {
 
   test('on the website a tap at the menu button and the brand link reaches them', async ({ page, context }) => {
     await page.goto('/net-salary');
+    await untilStarted(page);
     await context.setOffline(true);
     await expect(page.getByText('You are offline. Saved calculators remain available.')).toBeVisible();
     const menu = page.getByRole('button', { name: 'Open menu' });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone } from './support/phone';
+import { untilStarted } from './support/started';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
@@ -72,6 +73,8 @@ test.describe('Tools pop-up', () => {
 
   test('opens on hover, stays while the pointer is on the panel, and closes when it leaves', async ({ page }) => {
     await page.goto('/net-salary');
+    // A hover before the app has started is not replayed: the pointer comes again.
+    await untilStarted(page);
     const tools = mainNav(page).getByRole('button', { name: 'Tools' });
     const invoice = mainNav(page).getByRole('link', { name: /Invoice Generator/ });
     await expect(tools).toHaveAttribute('aria-expanded', 'false');

@@ -91,7 +91,7 @@ describe('typing and taps before the page has started', () => {
     visitBeforeScripts();
     await hydrate();
     const notes = takeEarlyInput();
-    expect(notes?.typed).toHaveLength(5);
+    expect(notes?.fields).toHaveLength(5);
     const later: (() => void)[] = [];
     act(() => replayEarlyInput(notes!, (run) => later.push(run)));
     // The values are the screen's before the press is replayed.
@@ -103,16 +103,17 @@ describe('typing and taps before the page has started', () => {
     expect(field<HTMLInputElement>('input[value=month]').checked).toBe(false);
   });
 
-  it('stops noting once taken: later typing and presses are left to React, and nothing is taken twice', async () => {
+  it('stops noting once taken: later typing is left to React, and nothing is taken twice', async () => {
     visitBeforeScripts();
     await hydrate();
     const notes = takeEarlyInput()!;
+    const fields = notes.fields.map(([element]) => element);
     expect(takeEarlyInput()).toBeNull();
-    const typed = notes.typed.length;
     typeBefore('#rate', '8');
     act(() => field<HTMLButtonElement>('button').click());
-    expect(notes.typed).toHaveLength(typed);
     expect(field('output').textContent).toBe(' 8 add false month');
+    expect(notes.fields.map(([element]) => element)).toEqual(fields);
+    expect(EARLY_INPUT_KEY in window).toBe(false);
   });
 
   it('a field typed back to its built value, or a press on a button gone or disabled, is left alone', async () => {

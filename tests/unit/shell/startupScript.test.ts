@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { looksNative, settlePhoneAddress, STARTUP_SCRIPT, type PhoneLoadWindow } from '@/shell/startupScript';
+import { looksNative, noteShownPage, settlePhoneAddress, SHOWN_PAGES_KEY, STARTUP_SCRIPT, type PhoneLoadWindow } from '@/shell/startupScript';
 
 const at = (protocol: string, hostname: string) => ({ protocol, hostname });
 
@@ -160,5 +160,42 @@ describe('full loads in the phone app', () => {
     };
     expect(run(true)).toEqual(['/net-salary']);
     expect(run(false)).toEqual([]);
+  });
+});
+
+describe('the pages shown this visit', () => {
+  const tab = (stored?: string) => {
+    const data = new Map<string, string>(stored === undefined ? [] : [[SHOWN_PAGES_KEY, stored]]);
+    const sessionStorage = { getItem: (key: string) => data.get(key) ?? null, setItem: (key: string, value: string) => data.set(key, value) } as unknown as Storage;
+    return { visit: (pathname: string) => noteShownPage({ location: { pathname }, sessionStorage }), list: () => JSON.parse(data.get(SHOWN_PAGES_KEY) ?? 'null') };
+  };
+
+  it('lists each page once, in the order first shown, with its trailing slash dropped', () => {
+    const t = tab();
+    for (const path of ['/', '/guides/', '/rates', '/guides', '/']) t.visit(path);
+    expect(t.list()).toEqual(['/', '/guides', '/rates']);
+  });
+
+  it.each([
+    ['an unreadable list', '{oops'],
+    ['a list of something else', '{"a":1}'],
+  ])('starts again over %s', (_, stored) => {
+    const t = tab(stored);
+    t.visit('/net-salary');
+    expect(t.list()).toEqual(['/net-salary']);
+  });
+
+  it('is noted by the inlined script on the website, not in the phone app', () => {
+    const run = (bridge: boolean) => {
+      const { w } = phoneWindow('/net-salary.html');
+      const data = new Map<string, string>();
+      const sessionStorage = { getItem: (key: string) => data.get(key) ?? null, setItem: (key: string, value: string) => data.set(key, value), removeItem: () => undefined };
+      const fakeWindow = { ...w, sessionStorage, location: { ...w.location, pathname: '/rates', protocol: 'https:', hostname: 'pimaro.example' }, ...(bridge ? { Capacitor: {}, androidBridge: {} } : {}) };
+      const fakeDocument = { documentElement: { classList: { add: () => undefined } }, addEventListener: () => undefined };
+      new Function('window', 'document', STARTUP_SCRIPT)(fakeWindow, fakeDocument);
+      return data.get(SHOWN_PAGES_KEY) ?? null;
+    };
+    expect(run(false)).toBe('["/rates"]');
+    expect(run(true)).toBeNull();
   });
 });
