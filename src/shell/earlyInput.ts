@@ -28,7 +28,7 @@ interface ListeningDocument {
 
 /**
  * Inlined into the head by its source text, so it stays free of closures, helpers and imports (the
- * key is spelled out) and runs on the oldest engine the site supports.
+ * key is spelled out), and runs before any of the app's code.
  */
 export function captureEarlyInput(w: EarlyWindow, d: ListeningDocument): void {
   const typed: EventTarget[] = [];
