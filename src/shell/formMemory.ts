@@ -165,7 +165,7 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
     }
   };
 
-  const restore = () => {
+  const restore = (afterwards?: () => void) => {
     restoreTimer = undefined;
     const route = currentRoute();
     if (!isRemembered(route)) return;
@@ -177,13 +177,14 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
         writeBack(stored, 'restore');
       })
       .catch(() => undefined)
+      .then(() => afterwards?.())
       // What comes after the restore (a link's own values) must come after it.
       .then(() => doc.dispatchEvent(new CustomEvent(FORM_RESTORED_EVENT, { detail: route })));
   };
 
   const scheduleRestore = () => {
     clearTimeout(restoreTimer);
-    restoreTimer = setTimeout(restore, RESTORE_DELAY_MS);
+    restoreTimer = setTimeout(() => restore(), RESTORE_DELAY_MS);
   };
 
   // Another tab saved this route's fields: show its values, keeping what was typed here since.
@@ -220,9 +221,11 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
   const typedEarly = capturedFields(doc).filter((field) => changedSinceBuilt(field) || typedBeforeStart(field));
   if (isRemembered(currentRoute()) && typedEarly.length > 0) {
     typedEarly.forEach((field) => typedHere.add(field.id));
-    scheduleSave();
+    // The stored copy is read first, at once, so that saving the early typing keeps the rest of it.
+    restore(scheduleSave);
+  } else {
+    scheduleRestore();
   }
-  scheduleRestore();
 
   return () => {
     observer.disconnect();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFormMemory, type FieldMap, type FormMemoryStore } from '@/shell/formMemory';
 import { KeyValueStore } from '@/shell/KeyValueStore';
+import { replayEarlyInput } from '@/shell/earlyInput';
 
 /** An in-memory store that records every call. */
 function memoryStore(initial: Record<string, string> = {}) {
@@ -281,6 +282,20 @@ describe('restoring', () => {
     expect((document.getElementById('benefits') as HTMLInputElement).value).toBe('7');
     await vi.advanceTimersByTimeAsync(250);
     expect(writes.at(-1)!.value).toEqual({ 'gross-salary': '5', benefits: '7' });
+  });
+
+  it('a field typed before the app started stays over the stored copy, even once the screen has drawn it as its own value', async () => {
+    const { store } = memoryStore({ 'calculator-form:/net-salary': '{"gross-salary":"50000","benefits":"7"}' });
+    page('<main><input id="gross-salary" value=""><input id="benefits" value=""></main>');
+    const field = document.getElementById('gross-salary') as HTMLInputElement;
+    field.value = '85000';
+    replayEarlyInput({ fields: [[field, { text: '85000' }]], press: null });
+    // React draws a controlled field's value into its attribute too: it no longer differs from the built one.
+    field.defaultValue = '85000';
+    stop = startFormMemory({ store });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(field.value).toBe('85000');
+    expect((document.getElementById('benefits') as HTMLInputElement).value).toBe('7');
   });
 });
 
