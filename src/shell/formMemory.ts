@@ -221,7 +221,9 @@ export function startFormMemory(options: FormMemoryOptions = {}): () => void {
   const typedEarly = capturedFields(doc).filter((field) => changedSinceBuilt(field) || typedBeforeStart(field));
   if (isRemembered(currentRoute()) && typedEarly.length > 0) {
     typedEarly.forEach((field) => typedHere.add(field.id));
-    // The stored copy is read first, at once, so that saving the early typing keeps the rest of it.
+    // Saved at once, in case the page goes before the store answers; the stored copy is read at
+    // once too, and saved again with the early typing over it, so the rest of it is kept.
+    scheduleSave();
     restore(scheduleSave);
   } else {
     scheduleRestore();

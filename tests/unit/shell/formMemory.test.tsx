@@ -297,6 +297,20 @@ describe('restoring', () => {
     expect(field.value).toBe('85000');
     expect((document.getElementById('benefits') as HTMLInputElement).value).toBe('7');
   });
+
+  it('early typing is written even when the page goes before the store has answered', async () => {
+    const writes: unknown[] = [];
+    const store: FormMemoryStore = {
+      readStoredJson: () => new Promise(() => undefined),
+      writeStoredJson: async (_key, value) => void writes.push(value),
+    };
+    page('<main><input id="gross-salary" value=""></main>');
+    (document.getElementById('gross-salary') as HTMLInputElement).value = '85000';
+    stop = startFormMemory({ store });
+    stop();
+    stop = undefined;
+    expect(writes).toEqual([{ 'gross-salary': '85000' }]);
+  });
 });
 
 describe('leaving and hiding', () => {
