@@ -7,6 +7,8 @@
  * is pressed again.
  */
 
+import { isTickable, writeFieldAsTyped } from './fieldTyping';
+
 /** Where the start-up script leaves its notes for the app. */
 export const EARLY_INPUT_KEY = '__pimaroEarlyInput';
 
@@ -60,9 +62,6 @@ type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 const isField = (target: EventTarget): target is Field =>
   target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement;
 
-const isTickable = (field: Field): field is HTMLInputElement =>
-  field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio');
-
 /** What the visitor left in a field: its text, its tick, or the values chosen. */
 type Left = { text: string } | { ticked: boolean } | { chosen: string[] };
 
@@ -97,17 +96,12 @@ export function announceTyped(field: Field, left: Left): void {
   if ('ticked' in left) {
     if (!isTickable(field) || left.ticked === field.defaultChecked || (field.type === 'radio' && !left.ticked)) return;
     field.checked = !left.ticked;
-    field.click();
+    writeFieldAsTyped(field, left.ticked);
     return;
   }
   if (field instanceof HTMLSelectElement || left.text === field.defaultValue) return;
-  const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-  const setter = Object.getOwnPropertyDescriptor(proto, 'value')?.set;
-  if (!setter) return;
   field.value = field.defaultValue;
-  setter.call(field, left.text);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-  field.dispatchEvent(new Event('change', { bubbles: true }));
+  writeFieldAsTyped(field, left.text);
 }
 
 // Fields the visitor typed into before the app started: the form memory counts them as typed here.

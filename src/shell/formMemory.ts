@@ -2,6 +2,7 @@ import type { DocumentRoute, NoneLeft, Route } from '@/content/routes';
 import { KeyValueStore } from './KeyValueStore';
 import { createDebouncedSave, watchStoredKey } from './persistence';
 import { typedBeforeStart } from './earlyInput';
+import { isTickable, writeFieldAsTyped } from './fieldTyping';
 
 export const FORM_MEMORY_PREFIX = 'calculator-form:';
 export { SAVE_DELAY_MS } from './persistence';
@@ -56,38 +57,11 @@ function inPageOrder(a: Node, b: Node): number {
   return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
-function isTickable(field: CapturedField): field is HTMLInputElement {
-  return field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio');
-}
-
 /** Field id to its text, or to its ticked state for tick boxes and radio buttons, in page order. */
 export function snapshotFields(fields: readonly CapturedField[]): FieldMap {
   const map: FieldMap = {};
   for (const field of fields) map[field.id] = isTickable(field) ? field.checked : field.value;
   return map;
-}
-
-/**
- * Writes a value the way typing would: through the prototype's native setter (so React's value
- * tracker sees a change), then bubbling input and change events, so the screen's state follows.
- * A tick box that must flip is clicked instead: React follows tick boxes by their click, and a
- * click sends the same input and change events.
- */
-export function writeFieldAsTyped(field: CapturedField, value: unknown): void {
-  if (isTickable(field)) {
-    const ticked = Boolean(value);
-    if (field.checked !== ticked) {
-      field.click();
-      return;
-    }
-  } else {
-    const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-    const setter = Object.getOwnPropertyDescriptor(proto, 'value')?.set;
-    if (setter) setter.call(field, String(value));
-    else field.value = String(value);
-  }
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-  field.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
 /** Typed into (or ticked) since the page was built: its value differs from the one in the HTML. */
