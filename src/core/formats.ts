@@ -7,16 +7,22 @@
 const PREFIX = 'KSH ';
 const cache = new Map<string, (value: number) => string>();
 
+let negativeSignKnown: boolean | undefined;
+
 /**
  * Whether this engine knows signDisplay 'negative' (Chrome 106): older ones throw a RangeError
  * for it, and the oldest ignore signDisplay altogether, so a figure rounding to zero would read "-0".
+ * Asked once: each probe is a formatter of its own.
  */
 function knowsNegativeSign(): boolean {
-  try {
-    return new Intl.NumberFormat('en', { signDisplay: 'negative' }).resolvedOptions().signDisplay === 'negative';
-  } catch {
-    return false;
+  if (negativeSignKnown === undefined) {
+    try {
+      negativeSignKnown = new Intl.NumberFormat('en', { signDisplay: 'negative' }).resolvedOptions().signDisplay === 'negative';
+    } catch {
+      negativeSignKnown = false;
+    }
   }
+  return negativeSignKnown;
 }
 
 function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): (value: number) => string {
@@ -128,3 +134,15 @@ function fixed(value: number, digits: number): string {
   // A value that rounds to zero keeps no minus sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }
+
+/**
+ * Makes the device's first formatter now. An engine's first number formatter loads its number
+ * data (about 20 ms on a laptop, four times that on a budget phone); made inside the render that
+ * first writes a figure, it would make that render one long task that holds up the first tap.
+ */
+export function prepareNumberFormats(): void {
+  numberFormat(undefined, TWO_DECIMALS)(0);
+}
+
+// In a task of its own, as soon as a page that writes figures has its code.
+if (typeof window !== 'undefined') setTimeout(prepareNumberFormats, 0);

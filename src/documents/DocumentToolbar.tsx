@@ -59,14 +59,20 @@ export function PaidBadge({ paid }: { paid: boolean }) {
   );
 }
 
+/**
+ * A toolbar act. Unavailable (while the book opens) it is aria-disabled rather than disabled: it
+ * stays in the tab order, is announced as unavailable and a press does nothing. Turning the
+ * disabled attribute off as the book opens made that commit the page's longest task, as every
+ * button's form state was restyled at once.
+ */
 export function ToolButton({ icon: Icon, label, onClick, disabled, name }: { icon: LucideIcon; label: string; onClick: () => void; disabled?: boolean; name?: string }) {
   return (
     <button
       type="button"
-      onClick={onClick}
-      disabled={disabled}
+      onClick={disabled ? undefined : onClick}
+      aria-disabled={disabled || undefined}
       aria-label={name}
-      className="inline-flex h-11 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:cursor-not-allowed disabled:opacity-50"
+      className="inline-flex h-11 items-center gap-1.5 rounded-xl border border-slate-300 bg-white px-3 text-sm font-bold text-slate-800 hover:border-brand/50 hover:text-brand focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand aria-disabled:cursor-not-allowed aria-disabled:opacity-50"
     >
       <Icon aria-hidden="true" className="size-4" />
       {label}

@@ -67,7 +67,10 @@ export function LogoField({ logo, onChange, disabled }: LogoFieldProps) {
             id={inputId}
             type="file"
             accept="image/png,image/jpeg"
-            disabled={disabled || busy}
+            // Unavailable while the book opens, as the toolbar's acts are (aria-disabled, see ToolButton).
+            disabled={busy}
+            aria-disabled={disabled || undefined}
+            onClick={disabled ? (event) => event.preventDefault() : undefined}
             onChange={(event) => void pick(event)}
             className="sr-only"
           />

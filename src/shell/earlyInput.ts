@@ -40,7 +40,8 @@ export function captureEarlyInput(w: EarlyWindow, d: ListeningDocument): void {
   const onPress = (event: Event) => {
     const target = event.target as Element | null;
     const button = target && typeof target.closest === 'function' ? target.closest('button') : null;
-    if (button) notes.press = button;
+    // A press on what the page shows as unavailable is not one to carry out later.
+    if (button && button.getAttribute('aria-disabled') !== 'true') notes.press = button;
   };
   const notes: EarlyInput = {
     typed,
@@ -152,6 +153,6 @@ export function replayEarlyInput(left: LeftBeforeStart, schedule: (run: () => vo
   press.ownerDocument.addEventListener('click', onPress, true);
   schedule(() => {
     press.ownerDocument.removeEventListener('click', onPress, true);
-    if (!pressedAgain && press.isConnected && !press.disabled) press.click();
+    if (!pressedAgain && press.isConnected && !press.disabled && press.getAttribute('aria-disabled') !== 'true') press.click();
   });
 }

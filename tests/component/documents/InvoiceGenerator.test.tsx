@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -169,6 +169,27 @@ describe('InvoiceGenerator', () => {
     expect(sheetCells).toEqual(['Consulting services', '', '', '']);
     expect(built.textContent).not.toMatch(/KSH [-\d]|\d,\d/);
     expect(built.querySelector('.invoice-print-sheet')?.textContent).toContain('VAT (16%)');
+  });
+
+  it("keeps the book's acts unavailable until the book is open: announced as such, and a press then does nothing", async () => {
+    const acts = ['New invoice', 'Duplicate', 'Delete', 'Mark as paid', 'Create receipt'];
+    const built = document.createElement('div');
+    built.innerHTML = renderToString(<InvoiceGenerator />);
+    for (const name of acts) expect(within(built).getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
+    expect(built.querySelector('input[type=file]')).toHaveAttribute('aria-disabled', 'true');
+
+    render(<InvoiceGenerator />);
+    // Before the stored book has answered.
+    fireEvent.click(screen.getByRole('button', { name: 'New invoice' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    const year = new Date().getFullYear();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).not.toHaveAttribute('aria-disabled'));
+    for (const name of acts) expect(screen.getByRole('button', { name })).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByLabelText('Choose logo')).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByLabelText('Invoice Number')).toHaveValue(`INV-${year}-001`);
+    expect(screen.queryByRole('button', { name: 'Undo' })).not.toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(window.localStorage.length).toBe(0);
   });
 
   it('prints on the web from both buttons', async () => {

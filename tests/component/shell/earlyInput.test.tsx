@@ -7,7 +7,7 @@ import { captureEarlyInput, replayEarlyInput, takeEarlyInput, EARLY_INPUT_KEY } 
 import { STARTUP_SCRIPT } from '@/shell/startupScript';
 
 /** A small screen of every kind of field; its button shows the state it calculates from. */
-function Screen() {
+function Screen({ unavailable = false }: { unavailable?: boolean }) {
   const [amount, setAmount] = useState('');
   const [rate, setRate] = useState('16');
   const [kind, setKind] = useState('add');
@@ -33,7 +33,7 @@ function Screen() {
           <input type="radio" name="period" value={value} checked={period === value} onChange={() => setPeriod(value)} /> {value}
         </label>
       ))}
-      <button type="button" onClick={() => setShown([amount, rate, kind, rounded, period].join(' '))}>
+      <button type="button" aria-disabled={unavailable || undefined} onClick={() => setShown([amount, rate, kind, rounded, period].join(' '))}>
         Calculate
       </button>
       <output>{shown}</output>
@@ -72,9 +72,9 @@ function visitBeforeScripts() {
   field<HTMLButtonElement>('button').click();
 }
 
-async function hydrate() {
+async function hydrate(screen = <Screen />) {
   await act(async () => {
-    root = hydrateRoot(field('#app'), <Screen />);
+    root = hydrateRoot(field('#app'), screen);
   });
 }
 
@@ -130,5 +130,28 @@ describe('typing and taps before the page has started', () => {
     act(() => later.forEach((run) => run()));
     expect(field('output').textContent).toBe('nothing yet');
     expect(field<HTMLInputElement>('#rate').value).toBe('16');
+  });
+
+  // A document's acts are aria-disabled until its book opens: a press then must not act later on a
+  // document the visitor never saw.
+  it.each([
+    ['when pressed', true],
+    ['when the press would be replayed', false],
+  ] as const)('a press on a button shown as unavailable %s is not carried out', async (_, unavailableWhenPressed) => {
+    const screen = <Screen unavailable={unavailableWhenPressed} />;
+    document.body.innerHTML = `<div id="app">${renderToString(screen)}</div>`;
+    captureEarlyInput(window as never, document);
+    typeBefore('#amount', '500');
+    const button = field<HTMLButtonElement>('button');
+    button.click();
+    await hydrate(screen);
+    const notes = takeEarlyInput()!;
+    expect(notes.press).toBe(unavailableWhenPressed ? null : button);
+    button.setAttribute('aria-disabled', 'true');
+    const later: (() => void)[] = [];
+    act(() => replayEarlyInput(notes, (run) => later.push(run)));
+    act(() => later.forEach((run) => run()));
+    expect(field('output').textContent).toBe('nothing yet');
+    expect(field<HTMLInputElement>('#amount').value).toBe('500');
   });
 });
