@@ -137,12 +137,21 @@ function fixed(value: number, digits: number): string {
 
 /**
  * Makes the device's first formatter now. An engine's first number formatter loads its number
- * data (about 20 ms on a laptop, four times that on a budget phone); made inside the render that
- * first writes a figure, it would make that render one long task that holds up the first tap.
+ * data (about 20 ms on a laptop, four times that on a budget phone); made inside the render or the
+ * press that first writes a figure, it would make that one long task. Call it in a task of its own.
  */
 export function prepareNumberFormats(): void {
   numberFormat(undefined, TWO_DECIMALS)(0);
 }
 
-// In a task of its own, as soon as a page that writes figures has its code.
-if (typeof window !== 'undefined') setTimeout(prepareNumberFormats, 0);
+// Most screens write their first figure on a press: the data is loaded once the visitor starts
+// on the form (a field focused, a finger down), not while the page is starting.
+if (typeof document !== 'undefined') {
+  const soon = () => {
+    document.removeEventListener('focusin', soon, true);
+    document.removeEventListener('pointerdown', soon, true);
+    setTimeout(prepareNumberFormats, 0);
+  };
+  document.addEventListener('focusin', soon, true);
+  document.addEventListener('pointerdown', soon, true);
+}

@@ -1,6 +1,6 @@
 import { readNumber } from '@/core/readings';
 import { parseCalendarDate } from '@/core/calendarDate';
-import { formatLocaleNumber, formatTwoDecimals } from '@/core/formats';
+import { formatLocaleNumber, formatTwoDecimals, prepareNumberFormats } from '@/core/formats';
 
 /**
  * Reads a document field as a number: its longest leading decimal number, blanks skipped
@@ -45,6 +45,10 @@ export const HELD_FIGURES: DocumentFigures = {
   money: () => '',
   quantity: () => '',
 };
+
+// A document writes its figures as soon as its book opens, so the number data is loaded at once,
+// in a task of its own, rather than inside that render.
+if (typeof window !== 'undefined') setTimeout(prepareNumberFormats, 0);
 
 /** A rate inside a label, as a plain number: 16, 7.5, 0. */
 export function formatPlainRate(value: number): string {
