@@ -62,8 +62,8 @@ export function PaidBadge({ paid }: { paid: boolean }) {
 /**
  * A toolbar act. Unavailable (while the book opens) it is aria-disabled rather than disabled: it
  * stays in the tab order, is announced as unavailable and a press does nothing. Turning the
- * disabled attribute off as the book opens made that commit the page's longest task, as every
- * button's form state was restyled at once.
+ * disabled attribute off on every act as the book opened restyled each one's form state at once;
+ * under Lighthouse's trace, which records every such restyle, that was the page's longest task.
  */
 export function ToolButton({ icon: Icon, label, onClick, disabled, name }: { icon: LucideIcon; label: string; onClick: () => void; disabled?: boolean; name?: string }) {
   return (
