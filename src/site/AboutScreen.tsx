@@ -51,12 +51,12 @@ export function AboutScreen() {
         ))}
       </ul>
 
-      <div className="mt-10 grid gap-6 lg:grid-cols-2">
+      <div className="defer-render mt-10 grid gap-6 lg:grid-cols-2">
         <StoryPanel title="Our Mission" icon={<BookOpen aria-hidden="true" className="size-6" />} story={MISSION} skyline />
         <StoryPanel title="Why Kenya-Focused?" icon={<Compass aria-hidden="true" className="size-6" />} story={WHY_KENYA} />
       </div>
 
-      <section aria-labelledby="about-values" className="mt-14">
+      <section aria-labelledby="about-values" className="defer-render mt-14">
         <h2 id="about-values" className="text-center text-2xl font-bold text-slate-900 sm:text-3xl">
           Our Values
         </h2>
@@ -76,7 +76,7 @@ export function AboutScreen() {
         </ul>
       </section>
 
-      <section aria-labelledby="about-maker" className={`${card} mt-14 flex flex-col gap-6 p-6 sm:p-8 md:flex-row md:items-center`}>
+      <section aria-labelledby="about-maker" className={`${card} defer-render mt-14 flex flex-col gap-6 p-6 sm:p-8 md:flex-row md:items-center`}>
         <span aria-hidden="true" className="flex size-16 shrink-0 items-center justify-center rounded-full bg-brand text-2xl font-bold text-white">
           {settings.maker.initial}
         </span>
@@ -99,7 +99,7 @@ export function AboutScreen() {
         </div>
       </section>
 
-      <section aria-labelledby="about-explore" className="mt-14 rounded-3xl bg-brand-soft px-6 py-10 text-center sm:px-10">
+      <section aria-labelledby="about-explore" className="defer-render mt-14 rounded-3xl bg-brand-soft px-6 py-10 text-center sm:px-10">
         <span className="mx-auto flex size-14 items-center justify-center rounded-full bg-brand text-white">
           <Rocket aria-hidden="true" className="size-7" />
         </span>

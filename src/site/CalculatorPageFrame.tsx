@@ -98,7 +98,7 @@ function Hero({ frame }: { frame: FrameRecord }) {
 
 function KenyaBlock({ title, kenya }: { title: string; kenya: KenyaContent }) {
   return (
-    <section aria-labelledby="kenya-title" className={`native-web-only grid overflow-hidden lg:grid-cols-[minmax(0,1.7fr)_minmax(0,1fr)] ${panel}`}>
+    <section aria-labelledby="kenya-title" className={`native-web-only defer-render grid overflow-hidden lg:grid-cols-[minmax(0,1.7fr)_minmax(0,1fr)] ${panel}`}>
       <div className="p-6 sm:p-8">
         <h2 id="kenya-title" className="text-2xl font-bold text-slate-900">
           {title} for Kenya
@@ -139,7 +139,7 @@ function KenyaBlock({ title, kenya }: { title: string; kenya: KenyaContent }) {
 
 function HowItWorks() {
   return (
-    <section aria-labelledby="how-title" className="native-web-only">
+    <section aria-labelledby="how-title" className="native-web-only defer-render [--defer-render-height:26rem]">
       <h2 id="how-title" className="text-2xl font-bold text-slate-900">
         How this calculator works
       </h2>
@@ -165,7 +165,7 @@ function TrustStrip({ kenya }: { kenya: KenyaContent | null }) {
   return (
     <section
       aria-labelledby="trust-title"
-      className="native-web-only grid gap-6 rounded-2xl border border-green-100 bg-[#F4FAF6] p-6 sm:p-8 md:grid-cols-[minmax(0,2fr)_minmax(0,1fr)_minmax(0,1fr)] md:items-center"
+      className="native-web-only defer-render grid gap-6 rounded-2xl border border-green-100 bg-[#F4FAF6] p-6 sm:p-8 md:grid-cols-[minmax(0,2fr)_minmax(0,1fr)_minmax(0,1fr)] md:items-center"
     >
       <div className="flex gap-4">
         <ShieldCheck aria-hidden="true" className="size-8 shrink-0 text-brand" />
@@ -210,7 +210,7 @@ function TrustStrip({ kenya }: { kenya: KenyaContent | null }) {
 
 function CommonQuestions({ kenya }: { kenya: KenyaContent }) {
   return (
-    <section aria-labelledby="questions-title" className="native-web-only">
+    <section aria-labelledby="questions-title" className="native-web-only defer-render">
       <h2 id="questions-title" className="text-2xl font-bold text-slate-900">
         Common questions
       </h2>
@@ -229,7 +229,7 @@ function CommonQuestions({ kenya }: { kenya: KenyaContent }) {
 
 function RelatedCalculators() {
   return (
-    <section aria-labelledby="related-title" className="native-web-only">
+    <section aria-labelledby="related-title" className="native-web-only defer-render">
       <div className="flex items-center justify-between gap-4">
         <h2 id="related-title" className="text-2xl font-bold text-slate-900">
           Related Calculators

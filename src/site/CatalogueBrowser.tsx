@@ -119,7 +119,9 @@ export function CatalogueBrowser({ cards, searchGlyph }: CatalogueBrowserProps) 
         {shown.length > 0 ? (
           <ul className="mt-5 grid gap-3 sm:gap-4 md:grid-cols-2 lg:grid-cols-3">
             {shown.map((entry) => (
-              <li key={entry.route}>{cards[entry.route]}</li>
+              <li key={entry.route} className="defer-render [--defer-render-height:10rem]">
+                {cards[entry.route]}
+              </li>
             ))}
           </ul>
         ) : (

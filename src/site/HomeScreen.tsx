@@ -145,7 +145,7 @@ function PopularTools() {
 
 function Categories() {
   return (
-    <section id="categories" aria-labelledby="categories-title" className="scroll-mt-24 bg-white py-14">
+    <section id="categories" aria-labelledby="categories-title" className="defer-render scroll-mt-24 bg-white py-14">
       <div className={section}>
         <h2 id="categories-title" className="text-3xl font-bold text-slate-900">Browse by category</h2>
         <p className="mt-2 text-slate-600">Explore calculators by what matters to you.</p>
@@ -230,7 +230,7 @@ function FeaturedCalculator() {
 
 function Confidence() {
   return (
-    <section aria-labelledby="confidence-title" className="bg-white py-14">
+    <section aria-labelledby="confidence-title" className="defer-render bg-white py-14">
       <div className={section}>
         <h2 id="confidence-title" className="text-center text-3xl font-bold text-slate-900">
           Local data. Real confidence.

@@ -83,11 +83,15 @@ const cases: ChartCase[] = [
   },
 ];
 
-/** Where the things under the charts stand: the share button and the schedule, top edges in page pixels. */
+/**
+ * Where the things under the charts stand: the share button, the schedule and the page's first later
+ * block, top edges in page pixels. Blocks laid out only once near the screen take their true height
+ * then, so what lies inside or after the first of them moves for reasons of its own.
+ */
 function belowCharts(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('main section button, main table, main ol')]
-      .filter((element) => element.checkVisibility())
+    [...document.querySelectorAll('main section button, main table, main ol, main .defer-render')]
+      .filter((element) => element.checkVisibility() && !element.closest('.defer-render ~ .defer-render, .defer-render .defer-render, .defer-render *'))
       .map((element) => Math.round(element.getBoundingClientRect().top + window.scrollY)),
   );
 }

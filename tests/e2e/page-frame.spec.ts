@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { installFakePhone } from './support/phone';
+import { untilStarted } from './support/started';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -53,6 +54,24 @@ const RELATED = [
 const main = (page: Page) => page.getByRole('main');
 const section = (page: Page, heading: string) => main(page).locator('section').filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
 const backLink = (page: Page) => main(page).getByRole('link', { name: 'Back to Calculators' });
+
+/** How many pixels of a screenshot are the brand green of a focus ring. */
+function brandPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let count = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (Math.abs(pixels[i] - 0x0b) < 24 && Math.abs(pixels[i + 1] - 0x5a) < 24 && Math.abs(pixels[i + 2] - 0x2a) < 24) count += 1;
+    }
+    return count;
+  }, png.toString('base64'));
+}
 
 /** The frame's blocks as they stand in the page, top to bottom; the calculator's own headings are left out. */
 async function blockOrder(page: Page): Promise<string[]> {
@@ -168,6 +187,37 @@ test.describe('calculator page frame on the website', () => {
     await page.setViewportSize(PHONE);
     expect(await rows()).toBe(5);
     await expect(related.getByRole('link', { name: 'View all calculators' })).toBeHidden();
+  });
+
+  test('on a phone the later blocks are laid out as they come near; a focus ring at their edge is drawn whole, and print lays out all', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/net-salary');
+    await untilStarted(page);
+    const related = section(page, 'Related Calculators');
+    const rendered = (target: Locator) => target.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+    const firstCard = related.getByRole('link').first();
+    // At first only the screen's own content is laid out: the calculator yes, the related cards not yet.
+    expect(await rendered(main(page).locator('.calculator-body'))).toBe(true);
+    expect(await rendered(firstCard)).toBe(false);
+
+    // Focus reaching a card brings it in, and its focus ring, outside the block's edge, is drawn.
+    await firstCard.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(firstCard).toBeFocused();
+    await expect(firstCard).toBeInViewport();
+    expect(await rendered(firstCard)).toBe(true);
+    const card = (await firstCard.boundingBox())!;
+    const block = (await related.boundingBox())!;
+    expect(card.x).toBeLessThanOrEqual(block.x + 1); // the card lies on the block's edge
+    const ring = await page.screenshot({ clip: { x: card.x - 4, y: card.y + card.height / 2 - 4, width: 3, height: 8 } });
+    expect(await brandPixels(page, ring)).toBeGreaterThan(0);
+
+    // A printout does not wait for scrolling: every block is laid out for it.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.emulateMedia({ media: 'print' });
+    await expect.poll(() => rendered(section(page, 'Common questions').getByRole('article').last())).toBe(true);
+    await page.emulateMedia({ media: 'screen' });
   });
 
   test('the back link leads to the catalogue', async ({ page }) => {
