@@ -178,7 +178,7 @@ function Ticks({ items }: { items: readonly string[] }) {
 
 function FeaturedCalculator() {
   return (
-    <section aria-labelledby="featured-title" className={`${section} py-14`}>
+    <section aria-labelledby="featured-title" className={`${section} defer-render py-14`}>
       <div className="relative overflow-hidden rounded-3xl bg-brand-dark px-6 py-10 text-white sm:px-10 md:grid md:grid-cols-[1fr_auto] md:items-center md:gap-10">
         <div>
           <p className="text-xs font-bold uppercase tracking-[0.2em] text-lime-300">Featured Calculator</p>
@@ -254,7 +254,7 @@ function Confidence() {
 
 function AppDownload() {
   return (
-    <section aria-labelledby="app-title" className={`${section} py-14`}>
+    <section aria-labelledby="app-title" className={`${section} defer-render py-14`}>
       <div className="grid items-center gap-10 overflow-hidden rounded-3xl bg-gradient-to-br from-brand to-brand-dark px-6 py-10 text-white sm:px-10 lg:grid-cols-2">
         <div>
           <span className="inline-block rounded-full bg-white/15 px-3 py-1 text-xs font-bold uppercase tracking-wider text-lime-200">

@@ -66,8 +66,9 @@ function brandPixels(page: Page, png: Buffer): Promise<number> {
     context.drawImage(image, 0, 0);
     const pixels = context.getImageData(0, 0, image.width, image.height).data;
     let count = 0;
+    const near = (value: number | undefined, target: number) => Math.abs((value ?? 255) - target) < 24;
     for (let i = 0; i < pixels.length; i += 4) {
-      if (Math.abs(pixels[i] - 0x0b) < 24 && Math.abs(pixels[i + 1] - 0x5a) < 24 && Math.abs(pixels[i + 2] - 0x2a) < 24) count += 1;
+      if (near(pixels[i], 0x0b) && near(pixels[i + 1], 0x5a) && near(pixels[i + 2], 0x2a)) count += 1;
     }
     return count;
   }, png.toString('base64'));
