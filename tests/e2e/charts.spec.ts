@@ -91,7 +91,7 @@ const cases: ChartCase[] = [
 function belowCharts(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('main section button, main table, main ol, main .defer-render')]
-      .filter((element) => element.checkVisibility() && !element.closest('.defer-render ~ .defer-render, .defer-render .defer-render, .defer-render *'))
+      .filter((element) => element.checkVisibility() && !element.closest('.defer-render ~ .defer-render, .defer-render *'))
       .map((element) => Math.round(element.getBoundingClientRect().top + window.scrollY)),
   );
 }
